@@ -1,0 +1,44 @@
+import { execFileSync } from "node:child_process";
+
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+
+import { webUrl } from "./config";
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A fresh phone-sized browser profile: empty storage, the given browser language. */
+export async function openPhone(browser: Browser, options: { locale?: string } = {}): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? "en-US",
+    baseURL: webUrl,
+  });
+  const page = await context.newPage();
+  return { context, page };
+}

@@ -1,0 +1,41 @@
+// The preference store in tests is the library's in-memory mock.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+
+// The audio module has no native side under jest: players are fakes that record what they were asked.
+jest.mock("expo-audio", () => {
+  const players = [];
+  const createAudioPlayer = (source) => {
+    const player = {
+      source,
+      plays: 0,
+      currentTime: 0,
+      play() {
+        player.plays += 1;
+      },
+      pause() {},
+      seekTo(seconds) {
+        player.currentTime = seconds;
+        return Promise.resolve();
+      },
+      replace(next) {
+        player.source = next;
+      },
+      remove() {
+        player.removed = true;
+      },
+      addListener() {
+        return { remove() {} };
+      },
+    };
+    players.push(player);
+    return player;
+  };
+  return {
+    createAudioPlayer,
+    useAudioPlayer: (source) => createAudioPlayer(source),
+    setAudioModeAsync: () => Promise.resolve(),
+    __players: players,
+  };
+});

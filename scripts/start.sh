@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Starts the local backend with its content and serves the web app; Ctrl-C stops both.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure_tools.sh
+
+pids=()
+cleanup() {
+  for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
+  wait 2>/dev/null || true
+}
+trap cleanup EXIT INT TERM
+
+backend_url="${EXPO_PUBLIC_BACKEND_URL:-http://127.0.0.1:${PORT:-54321}}"
+npx tsx server/src/main.ts &
+pids+=($!)
+for _ in $(seq 1 120); do
+  if curl -fs -o /dev/null "$backend_url/rest/v1/" 2>/dev/null; then break; fi
+  sleep 0.5
+done
+
+echo "Building the web app..."
+EXPO_PUBLIC_BACKEND_URL="$backend_url" CI=1 npx expo export -p web --output-dir dist >/dev/null
+npx tsx scripts/serve_web.ts dist &
+pids+=($!)
+sleep 1
+echo "Backend:  $backend_url"
+echo "Web app:  http://127.0.0.1:${WEB_PORT:-8081}"
+wait

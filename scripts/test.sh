@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Everything a change must pass: typecheck, lint, unit and integration tests, and the user journeys
+# in a browser against the exported web build and the local backend.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure_tools.sh --with-test-tools
+
+echo "== typecheck"
+npx tsc --noEmit
+echo "== lint"
+npx eslint . --max-warnings=0
+npx prettier --check . --log-level warn
+
+echo "== web build for the journeys"
+E2E_BACKEND_PORT="${E2E_BACKEND_PORT:-54329}"
+export E2E_BACKEND_PORT
+EXPO_PUBLIC_BACKEND_URL="http://127.0.0.1:${E2E_BACKEND_PORT}" CI=1 \
+  npx expo export -p web --output-dir .cache/e2e-web >/dev/null
+
+pg_dir=""
+cleanup() {
+  if [ -n "$pg_dir" ]; then bash server/test/helpers/pg_server.sh stop "$pg_dir" || true; fi
+}
+trap cleanup EXIT
+if [ -f server/test/helpers/pg_server.sh ]; then
+  pg_dir="$(mktemp -d /tmp/zelk-pg.XXXXXX)"
+  ZELK_TEST_PG_URL="$(bash server/test/helpers/pg_server.sh start "$pg_dir")"
+  export ZELK_TEST_PG_URL
+fi
+
+echo "== tests"
+npx jest --ci "$@"

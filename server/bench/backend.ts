@@ -1,0 +1,173 @@
+/**
+ * Loopback benchmark of the REST layer: a select by id and a procedure call over HTTP, next to the
+ * same query run directly on the database: bare (the target ratio, HTTP p50 over this p50, is at
+ * most 2), and as the request role with its claims the way the driver switches roles fastest.
+ * Uses a throw-away PGlite data directory, or the PostgreSQL server of DATABASE_URL.
+ */
+import fs from "node:fs";
+import http from "node:http";
+import os from "node:os";
+import path from "node:path";
+
+import { createBackend } from "../src/app";
+import { loadConfig } from "../src/config";
+import { asRole } from "../src/db/as_role";
+
+const SECONDS_PER_CASE = Number(process.env.BENCH_SECONDS ?? 2.5);
+const WARMUP = 200;
+const ROWS = 1000;
+
+interface Stats {
+  count: number;
+  perSecond: number;
+  p50: number;
+  p95: number;
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+async function measure(op: (i: number) => Promise<void>): Promise<Stats> {
+  for (let i = 0; i < WARMUP; i++) await op(i);
+  const times: number[] = [];
+  const start = process.hrtime.bigint();
+  const end = start + BigInt(Math.round(SECONDS_PER_CASE * 1e9));
+  let i = 0;
+  for (;;) {
+    const t0 = process.hrtime.bigint();
+    if (t0 >= end) break;
+    await op(i++);
+    times.push(Number(process.hrtime.bigint() - t0) / 1e6);
+  }
+  const elapsed = Number(process.hrtime.bigint() - start) / 1e9;
+  times.sort((a, b) => a - b);
+  return {
+    count: times.length,
+    perSecond: times.length / elapsed,
+    p50: percentile(times, 50),
+    p95: percentile(times, 95),
+  };
+}
+
+interface HttpCase {
+  method: string;
+  /** Path with "{id}" for the row id. */
+  pathFor: string;
+  bodyFor?: string;
+}
+
+/**
+ * Sequential requests on one keep-alive connection. The client shares the server's thread: on a
+ * loaded machine that is steadier than a client thread, whose wake-ups add latency of their own.
+ */
+function measureHttp(url: string, headers: Record<string, string>, c: HttpCase): Promise<Stats> {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const target = new URL(url);
+  const fill = (t: string, i: number) => t.replace("{id}", String((i % ROWS) + 1));
+  const request = (i: number) =>
+    new Promise<void>((resolve, reject) => {
+      const req = http.request(
+        {
+          host: target.hostname,
+          port: target.port,
+          path: fill(c.pathFor, i),
+          method: c.method,
+          headers,
+          agent,
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on("data", (chunk: Buffer) => chunks.push(chunk));
+          res.on("end", () => {
+            if ((res.statusCode ?? 500) >= 300)
+              reject(new Error(`${res.statusCode}: ${Buffer.concat(chunks)}`));
+            else resolve();
+          });
+        },
+      );
+      req.on("error", reject);
+      req.end(c.bodyFor ? fill(c.bodyFor, i) : undefined);
+    });
+  return measure(request).finally(() => agent.destroy());
+}
+
+async function main(): Promise<void> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-bench-"));
+  const config = { ...loadConfig(), host: "127.0.0.1", port: 0, dataDir, devEndpoints: false };
+  const backend = await createBackend(config);
+  const db = backend.ctx.db;
+  try {
+    await db.exec(`
+      drop table if exists public.bench_items cascade;
+      create table public.bench_items (id integer primary key, word text not null, points integer not null);
+      insert into public.bench_items select g, 'word ' || g, g % 100 from generate_series(1, ${ROWS}) g;
+      create or replace function public.bench_points(item_id integer) returns integer
+        language sql stable as $$ select points from public.bench_items where id = item_id $$;
+    `);
+    backend.ctx.invalidateSchemaCache();
+
+    const headers = {
+      apikey: backend.anonKey,
+      Authorization: `Bearer ${backend.anonKey}`,
+      Accept: "application/json",
+      "Content-Type": "application/json",
+    };
+    const id = (i: number) => (i % ROWS) + 1;
+    const bare = (sql: string) => (i: number) => db.query(sql, [id(i)]).then(() => undefined);
+    // The role switch as a direct client would do it: the driver's one-round-trip path if it has one.
+    const anon = { role: "anon" as const, iss: "zelk-local" };
+    const asAnon = (sql: string) => (i: number) =>
+      (db.queryAs ? db.queryAs(anon, sql, [id(i)]) : asRole(db, anon, (tx) => tx.query(sql, [id(i)]))).then(
+        () => undefined,
+      );
+
+    const cases: { name: string; http: HttpCase; sql: string }[] = [
+      {
+        name: "select by id",
+        http: { method: "GET", pathFor: "/rest/v1/bench_items?select=*&id=eq.{id}" },
+        sql: "select * from public.bench_items where id = $1",
+      },
+      {
+        name: "procedure call",
+        http: { method: "POST", pathFor: "/rest/v1/rpc/bench_points", bodyFor: '{"item_id":{id}}' },
+        sql: "select public.bench_points($1)",
+      },
+    ];
+
+    console.log(`database: ${db.kind}, ${SECONDS_PER_CASE} s per case, one request at a time over loopback`);
+    const pad = (s: string, n: number) => s.padEnd(n);
+    console.log(
+      `${pad("case", 16)}${pad("path", 24)}${pad("req/s", 10)}${pad("p50 ms", 10)}${pad("p95 ms", 10)}`,
+    );
+    let worst = 0;
+    for (const c of cases) {
+      const viaHttp = await measureHttp(backend.url, headers, c.http);
+      const viaRole = await measure(asAnon(c.sql));
+      const viaBare = await measure(bare(c.sql));
+      for (const [label, s] of [
+        ["http", viaHttp],
+        ["direct, as role", viaRole],
+        ["direct, bare", viaBare],
+      ] as const) {
+        console.log(
+          `${pad(c.name, 16)}${pad(label, 24)}${pad(s.perSecond.toFixed(0), 10)}${pad(s.p50.toFixed(3), 10)}${pad(s.p95.toFixed(3), 10)}`,
+        );
+      }
+      const ratio = viaHttp.p50 / viaBare.p50;
+      worst = Math.max(worst, ratio);
+      console.log(
+        `${pad(c.name, 16)}ratio at p50: ${ratio.toFixed(2)} vs bare (target <= 2), ${(viaHttp.p50 / viaRole.p50).toFixed(2)} vs as role`,
+      );
+    }
+    console.log(`worst ratio at p50 (http vs bare): ${worst.toFixed(2)}`);
+  } finally {
+    await backend.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+
+import { main } from "@/main";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
+);
+
+// The start-up steps record their order; the notification step fails on its first run.
+const mockSteps: string[] = [];
+let mockNotificationFailures = 1;
+
+jest.mock("@/backend/firebase/firebase_config", () => ({
+  initFirebase: async () => void mockSteps.push("firebase"),
+  recordFatalError: () => {},
+}));
+jest.mock("@/custom_code/actions/initialize_local_notifications", () => ({
+  initializeLocalNotifications: async () => {
+    mockSteps.push("notifications");
+    if (mockNotificationFailures-- > 0) throw new Error("notification service unavailable");
+  },
+}));
+jest.mock("@/backend/supabase/supabase", () => {
+  const auth = {
+    onAuthStateChange: () => ({ data: { subscription: { unsubscribe: () => {} } } }),
+  };
+  return {
+    SupaPavo: {
+      initialize: async () => void mockSteps.push("backend"),
+      client: { auth },
+    },
+  };
+});
+jest.mock("@/pavo/pavo_theme", () => {
+  const actual = jest.requireActual<typeof import("@/pavo/pavo_theme")>("@/pavo/pavo_theme");
+  actual.PavoTheme.initialize = async () => void mockSteps.push("theme");
+  return actual;
+});
+jest.mock("@/pavo/localization/ux_localizations", () => {
+  const actual = jest.requireActual<typeof import("@/pavo/localization/ux_localizations")>(
+    "@/pavo/localization/ux_localizations",
+  );
+  const initialize = actual.UxLocalizations.initialize;
+  actual.UxLocalizations.initialize = async () => {
+    mockSteps.push("localization");
+    await initialize();
+  };
+  return actual;
+});
+jest.mock("@/app_state/ux_app_state", () => {
+  const actual = jest.requireActual<typeof import("@/app_state/ux_app_state")>("@/app_state/ux_app_state");
+  const state = actual.UxAppState.instance();
+  const load = state.initializePersistedState.bind(state);
+  state.initializePersistedState = async () => {
+    mockSteps.push("app state");
+    await load();
+  };
+  return actual;
+});
+jest.mock("@/backend/firebase/fatal_error_hook", () => ({
+  installFatalErrorHook: () => void mockSteps.push("error hook"),
+}));
+jest.mock("@/custom_code/actions/set_landscape_mode", () => ({
+  setLandscapeMode: async () => void mockSteps.push("portrait"),
+}));
+
+describe("start-up", () => {
+  it("stops at a failing step with a retry, and the retry runs every step in order up to the root", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    const App = main();
+    const view = render(<App />);
+
+    expect(await screen.findByText("notification service unavailable")).toBeOnTheScreen();
+    expect(mockSteps).toEqual(["firebase", "notifications"]);
+
+    mockSteps.length = 0;
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByTestId("nav-waiting-ring")).toBeOnTheScreen();
+    expect(mockSteps).toEqual([
+      "firebase",
+      "notifications",
+      "backend",
+      "theme",
+      "localization",
+      "app state",
+      "error hook",
+      "portrait",
+    ]);
+    view.unmount();
+    error.mockRestore();
+  });
+});

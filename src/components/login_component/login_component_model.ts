@@ -1,0 +1,12 @@
+import type { UsersRow } from "@/backend/supabase/database/tables/users";
+import { PavoModel } from "@/pavo/pavo_model";
+
+/**
+ * The guest login panel's model. The favourites and profile tabs make it and hand it in with
+ * `WrapWithModel`, which leaves its disposal to them; the panel makes its own only when none is
+ * handed in.
+ */
+export class LoginComponentModel extends PavoModel {
+  /** The signed-in user's rows read after the panel's Google sign-in. */
+  googleUserRows: UsersRow[] | null = null;
+}

@@ -1,0 +1,49 @@
+import React from "react";
+
+import { PreferenceStore } from "@/app_state/preference_store";
+import { UxAppState } from "@/app_state/ux_app_state";
+import { showDialog } from "@/custom_code/actions/show_dialog";
+import type { ScreenContext } from "@/pavo/screen_context";
+
+import { NotificationsPopupAndroidWidget } from "./notifications_popup_android_widget";
+
+/** Preference counting the showings through the lessons and the summaries. */
+export const notificationPopupOpenCountKey = "notificationPopupOpenCount";
+
+/** How often the counted paths may show the pop-up in the app's life. */
+const countedShowings = 2;
+
+function readOpenCount(prefs: PreferenceStore): number {
+  try {
+    return prefs.getInt(notificationPopupOpenCountKey) ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Offers the reminders to a learner who has none. Unless `forceOpen`, only at exactly 10 or 20
+ * cards moved on; unless `skipCounter`, at most twice in the app's life (the count is stored before
+ * the showing). `skipCounter` is the settings switch, where the learner asked for reminders.
+ * Completes when the pop-up has closed, or at once when it is not shown.
+ */
+export async function openNotificationPopUP(
+  context: ScreenContext,
+  forceOpen: boolean,
+  skipCounter: boolean,
+): Promise<void> {
+  const state = UxAppState.instance();
+  if (!forceOpen && state.cardsSwip !== 10 && state.cardsSwip !== 20) return;
+  if (state.isNotificationEnabled) return;
+  if (!skipCounter) {
+    const prefs = await PreferenceStore.getInstance();
+    const count = readOpenCount(prefs);
+    if (count >= countedShowings) return;
+    await prefs.setInt(notificationPopupOpenCountKey, count + 1);
+  }
+  if (!context.isShown) return;
+  await showDialog<void>(
+    (close) => <NotificationsPopupAndroidWidget onClose={() => close()} enableWhenAllowed={skipCounter} />,
+    { barrierDismissible: false, accessibilityLabel: context.localizations.getText("f4popsf0") },
+  );
+}

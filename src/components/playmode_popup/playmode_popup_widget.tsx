@@ -1,0 +1,129 @@
+import React, { useEffect } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { UxAppState } from "@/app_state/ux_app_state";
+import { currentUserEmail } from "@/auth/base_auth_user_provider";
+import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
+import { getFormattedSessionTime } from "@/custom_code/actions/get_formatted_session_time";
+import { kitTexts } from "@/pavo/kit_texts";
+import { useUxLocalizations } from "@/pavo/localization";
+import { goNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
+import { PavoIconButton } from "@/pavo/pavo_icon_button";
+import { useModel } from "@/pavo/pavo_model";
+import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
+
+import { PlaymodePopupModel } from "./playmode_popup_model";
+
+export interface PlaymodePopupWidgetProps {
+  /** Closes the sheet that holds the pop-up. */
+  onClose: () => void;
+}
+
+/**
+ * Ends the running session: logs how long it ran and goes home, replacing the stack. A session
+ * without a recorded start logs the event without a duration.
+ */
+export async function stopPlaySession(model: PlaymodePopupModel, now: () => Date = () => new Date()) {
+  const appState = UxAppState.instance();
+  const start = appState.playSessionStartTime;
+  model.sessionDuration = start ? getFormattedSessionTime(start, () => now().getTime()) : "";
+  logFirebaseEvent("Play session", {
+    user: currentUserEmail(),
+    duration: start ? model.sessionDuration : null,
+  });
+  appState.playSessionStartTime = now();
+}
+
+/** The sheet that warns before a rule or article session is left. */
+export function PlaymodePopupWidget({ onClose }: PlaymodePopupWidgetProps) {
+  const { model, safeSetState } = useModel(PlaymodePopupModel);
+  const localizations = useUxLocalizations();
+  const theme = usePavoTheme();
+
+  useEffect(() => {
+    safeSetState();
+  }, [safeSetState]);
+
+  const buttonText = TextStyleHelper.override(theme.titleSmall, {
+    fontFamily: "Sora",
+    letterSpacing: 0,
+    fontSize: 16,
+    fontWeight: 600,
+  });
+
+  const stop = async () => {
+    await stopPlaySession(model);
+    safeSetState();
+    // The sheet lives above the navigator, so it goes first, then the quiz with the whole stack.
+    onClose();
+    goNamed("HomeScreen_v3", { extra: { [transitionInfoKey]: new TransitionInfo(true, "fade", 0) } });
+    safeSetState();
+  };
+
+  return (
+    <View style={styles.centre} testID="playmode-popup">
+      <View style={[styles.box, { backgroundColor: theme.secondaryBackground }]}>
+        <View style={styles.closeRow}>
+          <PavoIconButton
+            icon={{ name: "close", size: 24, color: theme.primaryText }}
+            buttonSize={40}
+            borderRadius={20}
+            onPressed={onClose}
+            accessibilityLabel={localizations.getVariableText(kitTexts.close)}
+            testID="playmode-popup-close"
+          />
+        </View>
+        <Text
+          style={[
+            TextStyleHelper.override(theme.bodyLarge, {
+              fontFamily: "Inter",
+              letterSpacing: 0,
+              fontWeight: 700,
+              color: theme.primaryText,
+            }),
+            styles.warning,
+          ]}
+        >
+          {localizations.getText("tx5wrg3d")}
+        </Text>
+        <UxButtonWidget
+          text={localizations.getText("l2gmb8cs")}
+          onPressed={onClose}
+          showLoadingIndicator={false}
+          options={{
+            width: 200,
+            height: 50,
+            color: theme.primary,
+            textStyle: { ...buttonText, color: theme.tertiary },
+            borderRadius: 25,
+          }}
+          style={styles.button}
+          testID="playmode-popup-continue"
+        />
+        <UxButtonWidget
+          text={localizations.getText("sywb0hy6")}
+          onPressed={stop}
+          options={{
+            width: 200,
+            height: 50,
+            color: "transparent",
+            textStyle: { ...buttonText, color: theme.primary },
+            borderRadius: 25,
+            borderSide: { color: theme.primary, width: 2 },
+          }}
+          style={styles.button}
+          testID="playmode-popup-stop"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: "center", paddingBottom: 24 },
+  box: { width: 300, maxWidth: "100%", borderRadius: 20, padding: 16, paddingTop: 8, alignItems: "center" },
+  closeRow: { alignSelf: "stretch", alignItems: "flex-end" },
+  warning: { textAlign: "center", marginBottom: 20, marginHorizontal: 8 },
+  button: { marginBottom: 12 },
+});

@@ -1,0 +1,92 @@
+import React from "react";
+import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
+
+import { showDialog } from "@/custom_code/actions/show_dialog";
+import { useUxLocalizations } from "@/pavo/localization";
+import { PavoIcon } from "@/pavo/pavo_icon";
+import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
+
+import { sessionEndFailureTexts } from "./session_end_failure_texts";
+
+/** What the learner chose after a session end failed. */
+export type SessionEndFailureChoice = "retry" | "leave";
+
+export interface SessionEndFailureWidgetProps {
+  onChoice: (choice: SessionEndFailureChoice) => void;
+}
+
+/** Says that the finished session could not be stored and offers to try again or to leave. */
+export function SessionEndFailureWidget({ onChoice }: SessionEndFailureWidgetProps) {
+  const localizations = useUxLocalizations();
+  const theme = usePavoTheme();
+  const { width } = useWindowDimensions();
+  const buttonText = TextStyleHelper.override(theme.titleSmall, {
+    fontFamily: "Sora",
+    letterSpacing: 0,
+    fontSize: 16,
+    fontWeight: 600,
+  });
+  const boxWidth = Math.min(340, width - 40);
+
+  return (
+    <View
+      style={[styles.box, { width: boxWidth, backgroundColor: theme.secondaryBackground }]}
+      testID="session-end-failure"
+    >
+      <PavoIcon name="errorOutline" size={36} color={theme.warning} />
+      <Text
+        style={[theme.titleMedium, styles.centred, { color: theme.primaryText }]}
+        accessibilityRole="header"
+      >
+        {localizations.getVariableText(sessionEndFailureTexts.title)}
+      </Text>
+      <Text style={[theme.bodyMedium, styles.centred, { color: theme.primaryText }]}>
+        {localizations.getVariableText(sessionEndFailureTexts.message)}
+      </Text>
+      <UxButtonWidget
+        text={localizations.getVariableText(sessionEndFailureTexts.retry)}
+        onPressed={() => onChoice("retry")}
+        showLoadingIndicator={false}
+        options={{
+          width: boxWidth - 40,
+          height: 50,
+          color: theme.primary,
+          textStyle: { ...buttonText, color: theme.tertiary },
+          borderRadius: 16,
+        }}
+        testID="session-end-failure-retry-button"
+      />
+      <UxButtonWidget
+        text={localizations.getVariableText(sessionEndFailureTexts.leave)}
+        onPressed={() => onChoice("leave")}
+        showLoadingIndicator={false}
+        options={{
+          width: boxWidth - 40,
+          height: 50,
+          color: theme.secondaryBackground,
+          textStyle: { ...buttonText, color: theme.primary },
+          borderSide: { color: theme.primary, width: 2 },
+          borderRadius: 16,
+        }}
+        testID="session-end-failure-leave-button"
+      />
+    </View>
+  );
+}
+
+/**
+ * Shows the message over the quiz and waits for the learner's choice; none when the dialog was
+ * closed with the back gesture, which keeps the learner on the last card.
+ */
+export function askAfterSessionEndFailure(): Promise<SessionEndFailureChoice | null> {
+  return showDialog<SessionEndFailureChoice>((close) => <SessionEndFailureWidget onChoice={close} />, {
+    barrierDismissible: false,
+    testID: "session-end-failure-dialog",
+  });
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 16, padding: 20, gap: 14, alignItems: "center" },
+  centred: { textAlign: "center" },
+});

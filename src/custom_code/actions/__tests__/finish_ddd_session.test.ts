@@ -1,0 +1,130 @@
+import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
+import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
+import { toLocalIsoString } from "@/backend/supabase/database/date_time";
+import { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
+import { UsersRow } from "@/backend/supabase/database/tables/users";
+import {
+  isRightAnswer,
+  ruleSessionUserUpdate,
+  sessionPointsOf,
+} from "@/custom_code/actions/finish_ddd_session";
+
+const now = new Date(2024, 4, 10, 15, 30);
+const clock = () => now.getTime();
+const day = (daysAgo: number) => toLocalIsoString(new Date(2024, 4, 10 - daysAgo));
+
+/** Ten cards 101 to 110; the learner gets 101 to 107 right and 108 to 110 wrong. */
+const cards = Array.from(
+  { length: 10 },
+  (_, i) => new TranslatedCategoryRow({ IDsupabase: 101 + i, "(genus)": ["der", "die", "das"][i % 3] }),
+);
+const records = cards.map((card, i) => {
+  const correct = card.genus!;
+  const wrong = correct === "der" ? "das" : "der";
+  return new SessionDataStruct({
+    question: `Group ${card.iDsupabase}`,
+    selectedAnswer: i < 7 ? correct : wrong,
+    correctAnswer: correct,
+    id: card.iDsupabase,
+  });
+});
+
+const reward = new ReturnRewardStruct({ lastRewardIndex: 7, images: ["https://p.test/new-1.png"] });
+
+function update(reReadData: Record<string, unknown>, openingData: Record<string, unknown> = {}) {
+  return ruleSessionUserUpdate(
+    {
+      openingRow: new UsersRow({ id: "u1", ...openingData }),
+      reReadRow: new UsersRow({ id: "u1", ...reReadData }),
+      categories: cards,
+      records,
+      rewardImages: reward.images,
+      reward,
+      sessionPoints: sessionPointsOf(records, 10),
+    },
+    { clock },
+  );
+}
+
+describe("the points of a rule session", () => {
+  it("counts 10 per right answer: 7 of 10 make 70", () => {
+    expect(sessionPointsOf(records, 10)).toBe(70);
+  });
+
+  it.each<[string, Record<string, string | undefined>, boolean]>([
+    ["the card's article picked", { selectedAnswer: "die", correctAnswer: "die" }, true],
+    ["another article picked", { selectedAnswer: "der", correctAnswer: "die" }, false],
+    ["nothing picked for a card with an article", { correctAnswer: "das" }, false],
+    ["nothing picked for a card without an article", { correctAnswer: "" }, true],
+  ])("%s", (_, fields, right) => {
+    expect(isRightAnswer(new SessionDataStruct(fields))).toBe(right);
+  });
+});
+
+describe("the user's row after a rule session", () => {
+  it("writes the ten columns in their order, lists from the opening row, counters from the re-read one", () => {
+    const columns = update(
+      {
+        points: 500,
+        completedSession: 3,
+        AllSession: 5,
+        StreakDay: 2,
+        continuousDay: [day(2), day(1)],
+        // The opening row, not this one, is the base of the lists.
+        completedDE: [999],
+      },
+      {
+        points: 1,
+        completedDE: [101, 0, 250],
+        winDE: [250, 108],
+        failDE: [101],
+        reward_image: ["https://p.test/old-1.png", "", "https://p.test/new-1.png"],
+      },
+    );
+
+    expect(columns).toEqual({
+      completedSession: 4,
+      points: 570,
+      completedDE: [101, 250, 102, 103, 104, 105, 106, 107, 108, 109, 110],
+      winDE: [250, 108, 101, 102, 103, 104, 105, 106, 107],
+      continuousDay: [day(2), day(1), day(0)],
+      failDE: [101, 108, 109, 110],
+      StreakDay: 3,
+      reward_image: ["https://p.test/new-1.png", "https://p.test/old-1.png"],
+      last_daily_reward_image_index: 7,
+      AllSession: 6,
+    });
+    expect(Object.keys(columns)).toEqual([
+      "completedSession",
+      "points",
+      "completedDE",
+      "winDE",
+      "continuousDay",
+      "failDE",
+      "StreakDay",
+      "reward_image",
+      "last_daily_reward_image_index",
+      "AllSession",
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "a first session ever starts every count",
+      {},
+      { completedSession: 1, points: 70, AllSession: 1, StreakDay: 1, continuousDay: [day(0)] },
+    ],
+    [
+      "a second session on the same day keeps the streak and the days",
+      { points: 70, completedSession: 1, AllSession: 1, StreakDay: 4, continuousDay: [day(1), day(0)] },
+      { completedSession: 2, points: 140, AllSession: 2, StreakDay: 4, continuousDay: [day(1), day(0)] },
+    ],
+    [
+      "a broken streak starts again at one day",
+      { points: 300, completedSession: 9, AllSession: 12, StreakDay: 6, continuousDay: [day(4), day(3)] },
+      { completedSession: 10, points: 370, AllSession: 13, StreakDay: 1, continuousDay: [day(0)] },
+    ],
+  ])("%s", (_, reRead, expected) => {
+    expect(update(reRead)).toMatchObject(expected);
+  });
+});

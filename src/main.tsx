@@ -1,0 +1,185 @@
+import { StatusBar } from "expo-status-bar";
+import React, {
+  type ComponentType,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { View } from "react-native";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+
+import { UxAppState } from "@/app_state/ux_app_state";
+import { UxAppStateProvider } from "@/app_state/ux_app_state_provider";
+import { jwtTokenStream, zelkGermanSupabaseUserStream } from "@/auth/supabase_auth/supabase_user_provider";
+import { installFatalErrorHook } from "@/backend/firebase/fatal_error_hook";
+import { initFirebase } from "@/backend/firebase/firebase_config";
+import { SupaPavo } from "@/backend/supabase/supabase";
+import { initializeLocalNotifications } from "@/custom_code/actions/initialize_local_notifications";
+import { setLandscapeMode } from "@/custom_code/actions/set_landscape_mode";
+import { DialogHost } from "@/custom_code/actions/show_dialog";
+import { SnackBarHost } from "@/custom_code/widgets/snack_bar_host";
+import { ErrorBoundary } from "@/pavo/error_boundary";
+import { ErrorView } from "@/pavo/error_view";
+import { createLocale, type Locale, LocalizationProvider, UxLocalizations } from "@/pavo/localization";
+import { AppStateNotifier } from "@/pavo/nav/nav";
+import { createRouter, UxRouterView } from "@/pavo/nav/router";
+import { BottomSheetHost } from "@/pavo/pavo_bottom_sheet";
+import { appTheme, PavoTheme, type ThemeMode } from "@/pavo/pavo_theme";
+import { registerAppLanguageSetter } from "@/pavo/pavo_util";
+
+/** How long every page shows the waiting ring after the root starts. */
+export const splashDurationMs = 1000;
+
+/**
+ * Brings up the process-wide services in order, each awaited before the next. The platform steps
+ * that the web lacks (notification channels, orientation lock) are no-ops there.
+ */
+export async function startUp(): Promise<UxAppState> {
+  // The bindings are ready once the JS runs, and the router always reports the top page's location.
+  await initFirebase();
+  await initializeLocalNotifications();
+  await SupaPavo.initialize();
+  await PavoTheme.initialize();
+  await UxLocalizations.initialize();
+  const appState = UxAppState.instance();
+  await appState.initializePersistedState();
+  installFatalErrorHook();
+  await setLandscapeMode();
+  return appState;
+}
+
+let startingUp: Promise<UxAppState> | undefined;
+
+/** Start-up runs once per process; after a failure a retry runs it again. */
+function runStartUp(): Promise<UxAppState> {
+  startingUp ??= startUp().catch((error: unknown) => {
+    startingUp = undefined;
+    throw error;
+  });
+  return startingUp;
+}
+
+export interface MyAppState {
+  /** The requested interface language; none lets the device's languages decide. */
+  locale: Locale | null;
+  themeMode: ThemeMode;
+  /** Switches the interface language ("de", "zh_Hans") and stores the choice. */
+  setLocale(languageCode: string): void;
+}
+
+const MyAppContext = createContext<MyAppState | null>(null);
+
+/** The root's state; every view below the root has one. */
+export function useMyApp(): MyAppState {
+  const state = useContext(MyAppContext);
+  if (!state) throw new Error("useMyApp needs MyApp above it");
+  return state;
+}
+
+/**
+ * The root: builds the router once, feeds it the signed-in user, ends the splash second and holds
+ * the interface language.
+ */
+export function MyApp() {
+  const [locale, setLocaleState] = useState<Locale | null>(() => UxLocalizations.getStoredLocale());
+  const [themeMode] = useState<ThemeMode>(() => PavoTheme.themeMode);
+  const [notifier] = useState(() => AppStateNotifier.instance);
+  const [router] = useState(() => createRouter(notifier));
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const users = zelkGermanSupabaseUserStream().listen((user) => notifier.update(user));
+    // Listening keeps the current access token at hand for the account deletion.
+    const tokens = jwtTokenStream().listen(() => {});
+    const splash = setTimeout(() => notifier.stopShowingSplashImage(), splashDurationMs);
+    return () => {
+      shown.current = false;
+      users.cancel();
+      tokens.cancel();
+      clearTimeout(splash);
+    };
+  }, [notifier]);
+
+  const setLocale = useCallback((languageCode: string) => {
+    if (shown.current) setLocaleState(createLocale(languageCode));
+    UxLocalizations.storeLocale(languageCode).catch((error: unknown) => {
+      console.log(`Error storing the interface language: ${String(error)}`);
+    });
+  }, []);
+
+  useEffect(() => registerAppLanguageSetter(setLocale), [setLocale]);
+
+  return (
+    <MyAppContext.Provider value={{ locale, themeMode, setLocale }}>
+      <SafeAreaProvider
+        initialMetrics={initialWindowMetrics}
+        style={{ backgroundColor: appTheme.primaryBackground }}
+      >
+        <LocalizationProvider locale={locale}>
+          <StatusBar style="light" />
+          <UxRouterView router={router} />
+          <BottomSheetHost />
+          <SnackBarHost />
+          <DialogHost />
+        </LocalizationProvider>
+      </SafeAreaProvider>
+    </MyAppContext.Provider>
+  );
+}
+
+type StartPhase =
+  { kind: "starting" } | { kind: "ready"; appState: UxAppState } | { kind: "failed"; error: unknown };
+
+/** Runs the start-up, then the root under the app-wide state; a failed start shows a retry. */
+function AppRoot() {
+  const [phase, setPhase] = useState<StartPhase>({ kind: "starting" });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let active = true;
+    runStartUp().then(
+      (appState) => active && setPhase({ kind: "ready", appState }),
+      (error: unknown) => {
+        console.error("Start-up failed:", error);
+        if (active) setPhase({ kind: "failed", error });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [attempt]);
+
+  switch (phase.kind) {
+    case "starting":
+      return <View style={{ flex: 1, backgroundColor: appTheme.primaryBackground }} />;
+    case "failed":
+      return (
+        <ErrorView
+          title="Zelk German could not start."
+          message={phase.error instanceof Error ? phase.error.message : String(phase.error)}
+          retryLabel="Try again"
+          onRetry={() => {
+            setPhase({ kind: "starting" });
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    case "ready":
+      return (
+        <ErrorBoundary>
+          <UxAppStateProvider state={phase.appState}>
+            <MyApp />
+          </UxAppStateProvider>
+        </ErrorBoundary>
+      );
+  }
+}
+
+/** The program's entry: the component that starts the app and shows it. */
+export function main(): ComponentType {
+  return AppRoot;
+}

@@ -1,0 +1,67 @@
+import { render } from "@testing-library/react-native";
+import React, { type ReactElement } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { PreferenceStore } from "@/app_state/preference_store";
+import { UxAppState } from "@/app_state/ux_app_state";
+import { UxAppStateProvider } from "@/app_state/ux_app_state_provider";
+import { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
+import { DialogHost } from "@/custom_code/actions/show_dialog";
+import { createLocale, LocalizationProvider } from "@/pavo/localization";
+import { BottomSheetHost } from "@/pavo/pavo_bottom_sheet";
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A rule card as the quiz procedure delivers it. */
+export function ruleCard(
+  id: number,
+  genus: string,
+  description: string,
+  extra: Record<string, unknown> = {},
+) {
+  return new TranslatedCategoryRow({
+    IDsupabase: id,
+    group_ID: `g${String(id).padStart(3, "0")}`,
+    set_ID: "s01",
+    "(genus)": genus,
+    term1: `Wort${id}`,
+    images: [`https://pictures.test/${id}.png`],
+    group_descr_translations: { en: description, de: `${description} (de)` },
+    group1: [{ term: `${genus} Wort${id}`, plural: `die Wörter${id}`, translations: { en: `word ${id}` } }],
+    group2: null,
+    exception: null,
+    ...extra,
+  });
+}
+
+/** The app-wide state as a learner opens the quiz with it: no answers yet, the hint not yet seen. */
+export async function freshQuizState(): Promise<UxAppState> {
+  const state = UxAppState.instance();
+  state.prefs ??= await PreferenceStore.getInstance();
+  state.sessionData = [];
+  state.inforPopUpOpen = false;
+  state.cardsSwip = 0;
+  state.learnLanguage = "en";
+  state.isGuestMode = false;
+  state.appsCurrentUser = null;
+  state.playSessionStartTime = null;
+  return state;
+}
+
+/** Renders a screen with what the root gives it: safe area, texts, app state and the sheet and dialog hosts. */
+export function renderScreen(ui: ReactElement, language = "en") {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <UxAppStateProvider>
+        <LocalizationProvider locale={createLocale(language)}>
+          {ui}
+          <BottomSheetHost />
+          <DialogHost />
+        </LocalizationProvider>
+      </UxAppStateProvider>
+    </SafeAreaProvider>,
+  );
+}

@@ -1,0 +1,310 @@
+import { Easing } from "react-native";
+
+import { usersRowOf } from "@/actions/get_current_user";
+import { UxAppState } from "@/app_state/ux_app_state";
+import { loggedIn } from "@/auth/base_auth_user_provider";
+import type { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
+import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
+import type { AppInfoRow } from "@/backend/supabase/database/tables/app_info";
+import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
+import type { UsersRow } from "@/backend/supabase/database/tables/users";
+import { getTranslation } from "@/pavo/custom_functions";
+import { PavoModel } from "@/pavo/pavo_model";
+
+import { AnswerSoundPlayer, answerSounds } from "./answer_sound_player";
+import { QuizPageController } from "./quiz_page_controller";
+
+export type Article = "der" | "die" | "das";
+
+export const articles: readonly Article[] = ["der", "die", "das"];
+
+/** How long the pressed button shows its verdict before the card is revealed. */
+export const revealDelayMs = 1000;
+/** A move of the pager between two cards. */
+export const pageMoveMs = 300;
+/** The pager's move curve: a quick start that eases into the page. */
+export const pageMoveCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/** What the session end gets when Next is pressed on the last card. */
+export interface RuleQuizSession {
+  model: DeQuizDerdiedasModel;
+  categories: readonly TranslatedCategoryRow[];
+  /** The user's row as the quiz was opened with it; none for a guest. */
+  userData: UsersRow | null;
+  /** The last card's answer record, not yet appended. */
+  lastRecord: SessionDataStruct;
+}
+
+/** The look of an answer button: its verdict once pressed on the current card, else none. */
+export function answerButtonState(
+  answer: string | null,
+  article: Article,
+  cardArticle: string | null,
+): "right" | "wrong" | null {
+  if (answer === article && answer === cardArticle) return "right";
+  if (answer !== null && answer !== "") return "wrong";
+  return null;
+}
+
+/** The answer record of a card: the question in English whatever the learner reads it in. */
+export function answerRecord(card: TranslatedCategoryRow, selectedArticle: string | null): SessionDataStruct {
+  return new SessionDataStruct({
+    question: getTranslation(card.groupDescrTranslations, "en"),
+    selectedAnswer: selectedArticle,
+    correctAnswer: card.genus,
+    image: card.images[0] ?? null,
+    id: card.iDsupabase,
+  });
+}
+
+type Wait = (ms: number) => Promise<void>;
+
+const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class DeQuizDerdiedasModel extends PavoModel {
+  /** "IDsupabase" values of the learner's favourite cards, copied once when the quiz opens. */
+  favoriteWords: number[] = [];
+  answerRevealed = false;
+  /** The article picked for the current card; what its answer record stores. */
+  selectedArticle: string | null = null;
+  derAnswer: string | null = null;
+  dasAnswer: string | null = null;
+  dieAnswer: string | null = null;
+  /** The pressed button shows its verdict; further presses are ignored until the reveal. */
+  answerInProgress = false;
+  pageViewController: QuizPageController | null = null;
+  currentUserRows: UsersRow[] | null = null;
+  appInfoRows: AppInfoRow[] | null = null;
+  rewardOutput: ReturnRewardStruct | null = null;
+  derRightPlayer: AnswerSoundPlayer | null = null;
+  derWrongPlayer: AnswerSoundPlayer | null = null;
+  dieRightPlayer: AnswerSoundPlayer | null = null;
+  dieWrongPlayer: AnswerSoundPlayer | null = null;
+  dasRightPlayer: AnswerSoundPlayer | null = null;
+  dasWrongPlayer: AnswerSoundPlayer | null = null;
+
+  /**
+   * The positions whose answer record Next has appended. Kept by position, not by card id, so a
+   * card that comes twice in a session is recorded and answered twice.
+   */
+  readonly recordedPositions = new Set<number>();
+
+  /**
+   * What Next on the last card runs: the session end, which records the session and leaves the
+   * quiz. Without one the quiz stays on its last card.
+   */
+  onSessionEnd: ((session: RuleQuizSession) => Promise<void>) | null = null;
+
+  /** The wait before the reveal. */
+  wait: Wait = timerWait;
+
+  ensurePageController(): QuizPageController {
+    this.pageViewController ??= new QuizPageController(0);
+    return this.pageViewController;
+  }
+
+  /** The card on screen: the pager's nearest page, 0 before the pager has a position. */
+  get pageViewCurrentIndex(): number {
+    const page = this.pageViewController?.page ?? null;
+    return page === null ? 0 : Math.round(page);
+  }
+
+  currentCard(categories: readonly TranslatedCategoryRow[]): TranslatedCategoryRow | null {
+    return categories[this.pageViewCurrentIndex] ?? null;
+  }
+
+  answerOf(article: Article): string | null {
+    switch (article) {
+      case "der":
+        return this.derAnswer;
+      case "die":
+        return this.dieAnswer;
+      case "das":
+        return this.dasAnswer;
+    }
+  }
+
+  private setAnswer(article: Article): void {
+    if (article === "der") this.derAnswer = article;
+    else if (article === "die") this.dieAnswer = article;
+    else this.dasAnswer = article;
+  }
+
+  private player(article: Article, right: boolean): AnswerSoundPlayer {
+    switch (article) {
+      case "der":
+        return right
+          ? (this.derRightPlayer ??= new AnswerSoundPlayer())
+          : (this.derWrongPlayer ??= new AnswerSoundPlayer());
+      case "die":
+        return right
+          ? (this.dieRightPlayer ??= new AnswerSoundPlayer())
+          : (this.dieWrongPlayer ??= new AnswerSoundPlayer());
+      case "das":
+        return right
+          ? (this.dasRightPlayer ??= new AnswerSoundPlayer())
+          : (this.dasWrongPlayer ??= new AnswerSoundPlayer());
+    }
+  }
+
+  /** A sound that cannot play never holds up the answer. */
+  private async playAnswerSound(article: Article, right: boolean): Promise<void> {
+    try {
+      const player = this.player(article, right);
+      if (player.playing) await player.stop();
+      player.play(right ? answerSounds.right : answerSounds.wrong);
+    } catch (error) {
+      console.log(`Error playing the answer sound: ${String(error)}`);
+    }
+  }
+
+  /** Copies the favourites once: from the live copy of the user's row, else from the opening row. */
+  loadFavoriteWords(userData: UsersRow | null): void {
+    if (!loggedIn()) {
+      this.favoriteWords = [];
+      return;
+    }
+    const live = usersRowOf(UxAppState.instance().appsCurrentUser);
+    // Without a live copy the opening row still knows the list; an empty copy would wipe it on
+    // the first heart.
+    this.favoriteWords = [...(live?.favorite ?? userData?.favorite ?? [])];
+  }
+
+  addToFavoriteWords(id: number): void {
+    this.favoriteWords.push(id);
+  }
+
+  removeFromFavoriteWords(id: number): void {
+    const index = this.favoriteWords.indexOf(id);
+    if (index >= 0) this.favoriteWords.splice(index, 1);
+  }
+
+  /**
+   * Flips the card's heart at once and stores the whole list. A failed write flips it back, so the
+   * heart never shows what the backend does not hold; gives whether the write went through.
+   */
+  async toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
+    const added = !this.favoriteWords.includes(id);
+    if (added) this.addToFavoriteWords(id);
+    else this.removeFromFavoriteWords(id);
+    this.rebuildView();
+    try {
+      await store([...this.favoriteWords]);
+      return true;
+    } catch (error) {
+      console.log(`Error storing the favourites: ${String(error)}`);
+      if (added) this.removeFromFavoriteWords(id);
+      else this.addToFavoriteWords(id);
+      this.rebuildView();
+      return false;
+    }
+  }
+
+  private dismissHint(): void {
+    UxAppState.instance().inforPopUpOpen = true;
+    this.rebuildView();
+  }
+
+  /** The hint box was tapped away: it stays away for good. */
+  hideHint(): void {
+    this.dismissHint();
+  }
+
+  /**
+   * An answer button: judged against the card on screen, the verdict shown for a second, then the
+   * card revealed. Ignored while another answer is judged or the pager is still moving to a card.
+   */
+  async answer(article: Article, categories: readonly TranslatedCategoryRow[]): Promise<void> {
+    this.dismissHint();
+    if (this.answerInProgress) return;
+    if (this.pageViewController?.isMoving) return;
+    const card = this.currentCard(categories);
+    this.setAnswer(article);
+    this.answerInProgress = true;
+    this.rebuildView();
+    // A card without an article counts every answer as wrong.
+    const right = card?.genus === article;
+    await this.playAnswerSound(article, right);
+    if (right) {
+      this.selectedArticle = article;
+      this.rebuildView();
+    }
+    await this.wait(revealDelayMs);
+    this.answerRevealed = true;
+    this.answerInProgress = false;
+    if (!right) this.selectedArticle = article;
+    this.rebuildView();
+  }
+
+  private resetForNextCard(): void {
+    this.answerRevealed = false;
+    this.selectedArticle = null;
+    this.derAnswer = null;
+    this.dasAnswer = null;
+    this.dieAnswer = null;
+    this.answerInProgress = false;
+  }
+
+  private afterNext(): void {
+    const appState = UxAppState.instance();
+    appState.inforPopUpOpen = true;
+    appState.cardsSwip = appState.cardsSwip + 1;
+    this.rebuildView();
+  }
+
+  /**
+   * Next: the first time on a card it appends the card's record and readies the next card; on a card
+   * the learner came back to, the next card shows as it was left. On the last card: the session end.
+   */
+  async next(categories: readonly TranslatedCategoryRow[], userData: UsersRow | null): Promise<void> {
+    const controller = this.pageViewController;
+    if (controller?.isMoving) return;
+    const index = this.pageViewCurrentIndex;
+    const card = categories[index];
+    if (!card) return;
+    if (index >= categories.length - 1) {
+      if (!this.onSessionEnd) return;
+      await this.onSessionEnd({
+        model: this,
+        categories,
+        userData,
+        lastRecord: answerRecord(card, this.selectedArticle),
+      });
+      this.afterNext();
+      return;
+    }
+    if (!this.recordedPositions.has(index)) {
+      UxAppState.instance().sessionData.push(answerRecord(card, this.selectedArticle));
+      this.recordedPositions.add(index);
+      this.rebuildView();
+      this.resetForNextCard();
+      this.rebuildView();
+    }
+    await controller?.animateToPage(index + 1, pageMoveMs, pageMoveCurve);
+    this.afterNext();
+  }
+
+  /** Back to the previous card, shown as it was answered; nothing else changes. */
+  async back(): Promise<void> {
+    const controller = this.pageViewController;
+    if (controller?.isMoving) return;
+    this.dismissHint();
+    const index = this.pageViewCurrentIndex;
+    if (index <= 0) return;
+    await controller?.animateToPage(index - 1, pageMoveMs, pageMoveCurve);
+  }
+
+  override dispose(): void {
+    for (const player of [
+      this.derRightPlayer,
+      this.derWrongPlayer,
+      this.dieRightPlayer,
+      this.dieWrongPlayer,
+      this.dasRightPlayer,
+      this.dasWrongPlayer,
+    ]) {
+      player?.release();
+    }
+    this.pageViewController?.dispose();
+  }
+}

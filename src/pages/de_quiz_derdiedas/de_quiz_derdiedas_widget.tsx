@@ -1,0 +1,332 @@
+import React, { useEffect, useRef } from "react";
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useUxAppState } from "@/app_state/ux_app_state_provider";
+import { QuizEnums } from "@/backend/schema/enums/enums";
+import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
+import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
+import { PlaymodePopupWidget } from "@/components/playmode_popup/playmode_popup_widget";
+import { ReportCategoryNewWidget } from "@/components/report_category_new/report_category_new_widget";
+import { showDialog } from "@/custom_code/actions/show_dialog";
+import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
+import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
+import { useUxLocalizations } from "@/pavo/localization";
+import type { ScreenProps } from "@/pavo/nav/route_params";
+import {
+  AnimationInfo,
+  AnimationTrigger,
+  Curves,
+  ScaleEffect,
+  useAnimationsMap,
+} from "@/pavo/pavo_animations";
+import { showModalBottomSheet } from "@/pavo/pavo_bottom_sheet";
+import { PavoIcon } from "@/pavo/pavo_icon";
+import { PavoIconButton } from "@/pavo/pavo_icon_button";
+import { useModel } from "@/pavo/pavo_model";
+import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
+
+import { answerButtonState, type Article, articles, DeQuizDerdiedasModel } from "./de_quiz_derdiedas_model";
+import { QuizPageView } from "./quiz_page_view";
+import { QuestionLine, QuizProgressBar } from "./quiz_parts";
+import { quizTexts } from "./quiz_texts";
+import { learnText, RuleCardView } from "./rule_card_view";
+
+const answerKeys: Record<Article, string> = { der: "sighzqpt", die: "1mq42c2m", das: "o4qr2ogu" };
+
+type DeQuizDerdiedasWidgetProps = ScreenProps<"DeQuizDerdiedasWidget">;
+
+/** The der/die/das rule quiz: one rule group per card, answered with der, die or das. */
+export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasWidgetProps) {
+  const { model, safeSetState } = useModel(DeQuizDerdiedasModel);
+  const appState = useUxAppState();
+  const localizations = useUxLocalizations();
+  const theme = usePavoTheme();
+  const insets = useSafeAreaInsets();
+  const { width: screenWidth } = useWindowDimensions();
+  const cards: readonly TranslatedCategoryRow[] = categories ?? [];
+  const controller = model.ensurePageController();
+  const animations = useAnimationsMap(() => ({
+    iconButtonOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      effectsBuilder: () => [
+        new ScaleEffect({
+          curve: Curves.easeInOut,
+          delay: 500,
+          duration: 800,
+          begin: { x: -3, y: -3 },
+          end: { x: 1, y: 1 },
+        }),
+      ],
+    }),
+    iconOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      effectsBuilder: () => [
+        new ScaleEffect({
+          curve: Curves.bounceOut,
+          delay: 1200,
+          duration: 1200,
+          begin: { x: -1, y: -1 },
+          end: { x: 1, y: 1 },
+        }),
+      ],
+    }),
+  }));
+
+  useEffect(() => {
+    model.loadFavoriteWords(userData ?? null);
+    safeSetState();
+    safeSetState();
+    // The favourites are copied once, when the quiz opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => controller.addPageListener(() => safeSetState()), [controller, safeSetState]);
+
+  const sheetOpen = useRef(false);
+  const openPlaymodePopup = async () => {
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
+    try {
+      await showModalBottomSheet<null>(
+        (close) => (
+          <Pressable accessible={false} onPress={Keyboard.dismiss}>
+            <PlaymodePopupWidget onClose={() => close(null)} />
+          </Pressable>
+        ),
+        { backgroundColor: "transparent", barrierColor: "rgba(0, 0, 0, 0.54)" },
+      );
+    } finally {
+      sheetOpen.current = false;
+    }
+    safeSetState();
+  };
+
+  const openReport = async (reported: TranslatedCategoryRow) => {
+    await showDialog<null>(
+      (close) => (
+        <Pressable
+          accessible={false}
+          onPress={Keyboard.dismiss}
+          style={[styles.dialogBox, { width: screenWidth * 0.8 }]}
+        >
+          <ReportCategoryNewWidget reportMode="playMode" categoryRow={reported} onClose={() => close(null)} />
+        </Pressable>
+      ),
+      { barrierDismissible: false, testID: "derdiedas-report-dialog" },
+    );
+  };
+
+  const index = model.pageViewCurrentIndex;
+  const card = cards[index] ?? null;
+  const cardArticle = card?.genus ?? null;
+  const language = appState.learnLanguage;
+
+  const pressAnswer = (article: Article) => model.answer(article, cards);
+  const pressNext = async () => {
+    try {
+      await model.next(cards, userData ?? null);
+    } catch (error) {
+      console.log(`Error ending the session: ${String(error)}`);
+    }
+  };
+
+  const titleStyle = TextStyleHelper.override(theme.headlineMedium, {
+    fontFamily: "Sora",
+    letterSpacing: 0,
+    fontSize: 24,
+    fontWeight: 600,
+    color: theme.primary,
+  });
+  const buttonText = TextStyleHelper.override(theme.titleSmall, {
+    fontFamily: "Sora",
+    letterSpacing: 0,
+    fontSize: 16,
+    fontWeight: 600,
+  });
+
+  const buildPage = (pageIndex: number) => {
+    const pageCard = cards[pageIndex];
+    return (
+      <View style={styles.page}>
+        <View style={styles.cardArea}>
+          <RuleCardView
+            card={pageCard}
+            pageIndex={pageIndex}
+            cardCount={cards.length}
+            model={model}
+            reportButtonAnimation={animations.iconButtonOnPageLoadAnimation}
+            onReport={openReport}
+            onChanged={() => safeSetState()}
+          />
+          {!appState.inforPopUpOpen && (
+            <Pressable
+              key={`hint-${pageIndex}`}
+              style={styles.hint}
+              onPress={() => model.hideHint()}
+              accessibilityRole="button"
+              accessibilityLabel={localizations.getText("whmdv5wc")}
+              testID="derdiedas-hint"
+            >
+              <InformationPopupWidget quizType={QuizEnums.Genus} />
+            </Pressable>
+          )}
+        </View>
+        {model.answerRevealed ? (
+          <View style={styles.moveRow}>
+            {index > 0 && (
+              <UxButtonWidget
+                text={localizations.getText("hyb1tac3")}
+                onPressed={() => model.back()}
+                options={{
+                  width: 120,
+                  height: 40,
+                  color: theme.tertiary,
+                  textStyle: { ...buttonText, color: theme.primary },
+                  borderSide: { color: theme.primary, width: 2 },
+                  borderRadius: 20,
+                }}
+                style={styles.moveButton}
+                testID="derdiedas-back"
+              />
+            )}
+            <UxButtonWidget
+              text={localizations.getText("6jy1ntbi")}
+              onPressed={pressNext}
+              options={{
+                width: 120,
+                height: 40,
+                color: theme.primary,
+                textStyle: { ...buttonText, color: theme.tertiary },
+                borderRadius: 20,
+              }}
+              style={styles.moveButton}
+              testID="derdiedas-next"
+            />
+          </View>
+        ) : (
+          <QuestionLine
+            question={learnText(pageCard.groupDescrTranslations, language)}
+            exampleTerm={pageCard.term1 ?? ""}
+            bulbAnimation={animations.iconOnPageLoadAnimation}
+          />
+        )}
+      </View>
+    );
+  };
+
+  const answerButton = (article: Article) => {
+    const verdict = answerButtonState(model.answerOf(article), article, cardArticle);
+    const fill = verdict === "right" ? theme.primary : verdict === "wrong" ? theme.roseRed : "#FFFFFF";
+    const verdictText = verdict === null ? "" : localizations.getVariableText(quizTexts[verdict]);
+    const label = localizations.getText(answerKeys[article]);
+    return (
+      <UxButtonWidget
+        key={article}
+        text={label}
+        icon={
+          verdict === null ? undefined : (
+            <PavoIcon name={verdict === "right" ? "check" : "close"} size={18} color="#FFFFFF" />
+          )
+        }
+        onPressed={() => pressAnswer(article)}
+        showLoadingIndicator={false}
+        options={{
+          width: 100,
+          height: 40,
+          color: fill,
+          textStyle: { ...buttonText, color: verdict === null ? theme.tertiary : "#FFFFFF" },
+          borderRadius: 20,
+        }}
+        accessibilityLabel={verdictText === "" ? label : `${label}, ${verdictText}`}
+        style={styles.answerButton}
+        testID={`derdiedas-answer-${article}`}
+      />
+    );
+  };
+
+  const pictureUrls = cards.flatMap((entry) => entry.images);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.tertiary, paddingTop: insets.top }]}
+      onStartShouldSetResponder={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+      testID="derdiedas-screen"
+    >
+      <SessionBackButton onPop={() => openPlaymodePopup()} />
+      <View style={styles.appBar}>
+        <PavoIconButton
+          icon={{ name: "arrowBack", size: 30, color: theme.primaryText }}
+          buttonSize={60}
+          borderRadius={30}
+          onPressed={openPlaymodePopup}
+          accessibilityLabel={localizations.getVariableText(quizTexts.leaveSession)}
+          testID="derdiedas-leave"
+        />
+        <View style={styles.title}>
+          {model.answerRevealed && (
+            <Text style={titleStyle} accessibilityRole="header" testID="derdiedas-title">
+              {cardArticle ?? ""}
+            </Text>
+          )}
+        </View>
+        <Text style={[styles.domain, { color: theme.grey3new }]}>{localizations.getText("z1e7upuz")}</Text>
+      </View>
+      {cards.length > 0 && <QuizProgressBar index={index} count={cards.length} />}
+      <QuizPageView
+        controller={controller}
+        itemCount={cards.length}
+        itemBuilder={buildPage}
+        testID="derdiedas-pager"
+      />
+      {!model.answerRevealed && card !== null && (
+        <View style={[styles.answers, { paddingBottom: 16 + insets.bottom }]}>
+          {articles.map(answerButton)}
+        </View>
+      )}
+      <View style={styles.preload} pointerEvents="none" aria-hidden>
+        {pictureUrls.map((url, position) => (
+          <View key={`${position}-${url}`} style={styles.preload}>
+            <GetLoadedImages imageUrl={url} style={styles.preload} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBar: { flexDirection: "row", alignItems: "center", paddingEnd: 12, minHeight: 60 },
+  title: { flex: 1, alignItems: "center" },
+  domain: { fontSize: 12 },
+  page: { flex: 1 },
+  cardArea: { flex: 1 },
+  hint: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  moveRow: {
+    flexDirection: "row",
+    justifyContent: "center",
+    alignItems: "center",
+    paddingVertical: 16,
+    minHeight: 72,
+  },
+  moveButton: { marginHorizontal: 8 },
+  answers: { flexDirection: "row", justifyContent: "center", paddingTop: 8 },
+  answerButton: { marginHorizontal: 5 },
+  preload: { width: 0, height: 0, overflow: "hidden" },
+  dialogBox: { maxHeight: "90%", alignItems: "center" },
+});

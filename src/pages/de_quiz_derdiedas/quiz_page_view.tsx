@@ -1,0 +1,64 @@
+import React, { type ReactNode, useEffect, useReducer, useState } from "react";
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from "react-native";
+
+import type { QuizPageController } from "./quiz_page_controller";
+
+export interface QuizPageViewProps {
+  controller: QuizPageController;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  testID?: string;
+}
+
+/**
+ * A horizontal pager that only its controller moves: no swipe, on the phone and in the browser
+ * alike. Only the pages next to the position are built; the others are empty slots.
+ */
+export function QuizPageView({ controller, itemCount, itemBuilder, testID }: QuizPageViewProps) {
+  const [width, setWidth] = useState(0);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => controller.addPageListener(rebuild), [controller]);
+  useEffect(() => {
+    controller.attach(width);
+  }, [controller, width]);
+  useEffect(() => () => controller.detach(), [controller]);
+
+  const nearest = Math.round(controller.page ?? controller.initialPage);
+  const translateX = Animated.multiply(controller.position, -width);
+
+  return (
+    <View
+      style={styles.viewport}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID={testID}
+    >
+      {width > 0 && (
+        <Animated.View style={[styles.row, { width: width * itemCount, transform: [{ translateX }] }]}>
+          {Array.from({ length: itemCount }, (_, index) => {
+            const built = Math.abs(index - nearest) <= 1;
+            const current = index === nearest;
+            return (
+              <View
+                key={index}
+                style={{ width }}
+                // Pages beside the current one are only there for the slide.
+                accessibilityElementsHidden={!current}
+                importantForAccessibility={current ? "auto" : "no-hide-descendants"}
+                aria-hidden={!current}
+                pointerEvents={current ? "auto" : "none"}
+              >
+                {built ? itemBuilder(index) : null}
+              </View>
+            );
+          })}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: "hidden" },
+  row: { flex: 1, flexDirection: "row" },
+});

@@ -1,0 +1,273 @@
+import React from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
+import { useUxAppState } from "@/app_state/ux_app_state_provider";
+import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
+import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
+import { DisplayImagesV2ValueNewWidget } from "@/components/display_images_v2_value_new/display_images_v2_value_new_widget";
+import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
+import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
+import { getGroupData, getTranslation } from "@/pavo/custom_functions";
+import { useUxLocalizations } from "@/pavo/localization";
+import { animateOnPageLoad, type AnimationInfo } from "@/pavo/pavo_animations";
+import { PavoIcon } from "@/pavo/pavo_icon";
+import { PavoIconButton } from "@/pavo/pavo_icon_button";
+import { TextStyleHelper, usePavoTheme, type UxFontWeight } from "@/pavo/pavo_theme";
+import { hideCurrentSnackBar, showSnackBar } from "@/pavo/snack_bar";
+import { useScreenContext } from "@/pavo/use_screen_context";
+
+import { CardBlur } from "./card_blur";
+import type { DeQuizDerdiedasModel } from "./de_quiz_derdiedas_model";
+import { GlyphButton } from "./glyph_button";
+import { quizTexts } from "./quiz_texts";
+
+/** A noun of a rule group as the card lists it. */
+export interface NounItem {
+  term: string;
+  plural: string;
+  translations: unknown;
+}
+
+function textField(value: unknown, name: string): string {
+  if (typeof value !== "object" || value === null) return "";
+  const field = (value as Record<string, unknown>)[name];
+  return typeof field === "string" ? field : "";
+}
+
+export function nounItem(value: unknown): NounItem {
+  const translations =
+    typeof value === "object" && value !== null ? (value as Record<string, unknown>).translations : null;
+  return { term: textField(value, "term"), plural: textField(value, "plural"), translations };
+}
+
+/** The items of a JSON list column; anything else gives none. */
+export function nounItems(value: unknown): NounItem[] {
+  return Array.isArray(value) ? value.map(nounItem) : [];
+}
+
+/** What the speaker says: "der Frühling" is the noun with its article, anything else the term alone. */
+export function speechPartsOf(term: string): { noun: string; article: string } {
+  const parts = term.split(" ");
+  if (parts.length === 2) return { noun: parts[1], article: parts[0] };
+  return { noun: term, article: "" };
+}
+
+function asTranslationMap(value: unknown): Record<string, string> | null {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as Record<string, string>)
+    : null;
+}
+
+/** A content text in the learner's language: that code, else English, else nothing. */
+export function learnText(map: unknown, languageCode: string): string {
+  return getTranslation(asTranslationMap(map), languageCode);
+}
+
+export interface RuleCardViewProps {
+  card: TranslatedCategoryRow;
+  pageIndex: number;
+  cardCount: number;
+  model: DeQuizDerdiedasModel;
+  reportButtonAnimation: AnimationInfo;
+  /** Opens the report dialog for the card and resolves when it has closed. */
+  onReport: (card: TranslatedCategoryRow) => Promise<void>;
+  /** Rebuilds the quiz screen. */
+  onChanged: () => void;
+}
+
+/** One rule card: blurred until answered, then the explanation with its words and exceptions. */
+export function RuleCardView({
+  card,
+  pageIndex,
+  cardCount,
+  model,
+  reportButtonAnimation,
+  onReport,
+  onChanged,
+}: RuleCardViewProps) {
+  const appState = useUxAppState();
+  const localizations = useUxLocalizations();
+  const screenContext = useScreenContext();
+  const theme = usePavoTheme();
+  const language = appState.learnLanguage;
+  const id = card.iDsupabase;
+  const favorite = id !== null && model.favoriteWords.includes(id);
+
+  const titleStyle = TextStyleHelper.override(theme.titleMedium, {
+    fontFamily: "Sora",
+    letterSpacing: 0,
+    color: theme.primaryText,
+  });
+  const smallStyle = TextStyleHelper.override(theme.bodyMedium, {
+    fontFamily: "Inter",
+    letterSpacing: 0,
+    fontSize: 14,
+    color: theme.grey3new,
+  });
+
+  const headline = learnText(card.groupDescrTranslations, language);
+  const secondLine = learnText(card.descrTranslations, language);
+  const remark = learnText(card.additionalInfoTranslations, language);
+  const hasWordLists = card.group1 !== null || card.group2 !== null;
+  const exceptions = card.exception !== null ? nounItems(card.exception) : null;
+
+  const toggleFavorite = async () => {
+    if (appState.isGuestMode) {
+      await guestModeSnackBar(screenContext);
+      return;
+    }
+    if (id === null) return;
+    const stored = await model.toggleFavorite(id, (favorites) =>
+      new UsersTable()
+        .update({ data: { favorite: favorites }, matchingRows: currentUserFilter })
+        .then(() => undefined),
+    );
+    if (!stored) showSnackBar(localizations.getVariableText(quizTexts.favoriteNotSaved));
+  };
+
+  const report = async () => {
+    if (appState.isGuestMode) {
+      hideCurrentSnackBar();
+      showSnackBar("User account/login is required.", {
+        textColor: "#FFFFFF",
+        backgroundColor: theme.warning,
+        durationMs: 4000,
+      });
+      return;
+    }
+    await onReport(card);
+  };
+
+  const itemRow = (item: NounItem, key: string, weight: UxFontWeight | null) => (
+    <View key={key} style={styles.item}>
+      <View style={styles.itemRow}>
+        <Text
+          style={[
+            weight === null
+              ? titleStyle
+              : TextStyleHelper.override(theme.titleMedium, {
+                  fontFamily: "Sora",
+                  letterSpacing: 0,
+                  fontWeight: weight,
+                  color: theme.primaryText,
+                }),
+            styles.term,
+          ]}
+        >
+          {item.term}
+        </Text>
+        <Text style={[smallStyle, styles.plural]}>{item.plural}</Text>
+        <PavoIconButton
+          icon={{ name: "volumeUp", size: 24, color: theme.grey3new }}
+          buttonSize={36}
+          borderRadius={18}
+          onPressed={() => {
+            const { noun, article } = speechPartsOf(item.term);
+            return textToSpeechAction(noun, article, item.plural);
+          }}
+          accessibilityLabel={`${localizations.getVariableText(quizTexts.listen)}: ${item.term}`}
+          testID="derdiedas-card-speak"
+        />
+      </View>
+      <Text style={[smallStyle, { color: theme.primaryText }]}>{learnText(item.translations, language)}</Text>
+    </View>
+  );
+
+  return (
+    <CardBlur blurred={!model.answerRevealed} style={styles.area} testID="derdiedas-card">
+      <View style={styles.header}>
+        <GlyphButton
+          glyph="language"
+          color={theme.primaryText}
+          onPressed={async () => {
+            await shufflelearnlanguages();
+            onChanged();
+          }}
+          accessibilityLabel={localizations.getVariableText(quizTexts.switchLanguage)}
+          testID="derdiedas-card-language"
+        />
+        <View style={styles.headline}>
+          <Text style={[titleStyle, styles.centred]} accessibilityRole="header">
+            {headline}
+          </Text>
+          {secondLine !== "" && <Text style={[titleStyle, styles.centred]}>{secondLine}</Text>}
+        </View>
+        <PavoIconButton
+          icon={{
+            name: favorite ? "favorite" : "favoriteBorder",
+            size: 28,
+            color: favorite ? theme.roseRed : "#FFFFFF",
+          }}
+          buttonSize={44}
+          borderRadius={22}
+          onPressed={toggleFavorite}
+          accessibilityLabel={localizations.getVariableText(
+            favorite ? quizTexts.removeFavorite : quizTexts.addFavorite,
+          )}
+          testID="derdiedas-card-favorite"
+        />
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <DisplayImagesV2ValueNewWidget
+          key={`Keyln2_${pageIndex}_of_${cardCount}`}
+          images={card.images}
+          testID="derdiedas-card-carousel"
+        />
+        {remark !== "" && <Text style={[smallStyle, styles.remark]}>{remark}</Text>}
+        {hasWordLists && (
+          <View style={styles.lists}>
+            {nounItems(getGroupData(card, true)).map((item, index) => itemRow(item, `m${index}`, 800))}
+            <View style={[styles.divider, { backgroundColor: theme.majorelleBlue }]} />
+            {nounItems(getGroupData(card, false)).map((item, index) => itemRow(item, `o${index}`, 400))}
+          </View>
+        )}
+        {exceptions !== null && (
+          <View style={styles.lists}>
+            <View style={styles.exceptionsHeader}>
+              <View style={[styles.shortLine, { backgroundColor: theme.majorelleBlue }]} />
+              <PavoIcon name="errorOutline" size={22} color={theme.primaryText} />
+              <Text style={[titleStyle, styles.exceptionsTitle]}>{localizations.getText("vxcwd286")}</Text>
+              <View style={[styles.shortLine, { backgroundColor: theme.majorelleBlue }]} />
+            </View>
+            {exceptions.map((item, index) => itemRow(item, `e${index}`, null))}
+          </View>
+        )}
+        <View style={styles.reportRow}>
+          {animateOnPageLoad(
+            <PavoIconButton
+              icon={{ name: "moreHoriz", size: 24, color: theme.primaryText }}
+              buttonSize={36}
+              borderRadius={18}
+              fillColor={theme.secondaryBackground}
+              onPressed={report}
+              accessibilityLabel={localizations.getVariableText(quizTexts.reportCard)}
+              testID="derdiedas-card-report"
+            />,
+            reportButtonAnimation,
+          )}
+        </View>
+      </ScrollView>
+    </CardBlur>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, paddingHorizontal: 16 },
+  header: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
+  headline: { flex: 1, paddingHorizontal: 8 },
+  centred: { textAlign: "center" },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 16 },
+  remark: { fontStyle: "italic", textAlign: "left", marginTop: 8 },
+  lists: { marginTop: 12 },
+  item: { marginBottom: 10 },
+  itemRow: { flexDirection: "row", alignItems: "center" },
+  term: { flexShrink: 1 },
+  plural: { flex: 1, marginHorizontal: 8 },
+  divider: { height: 2, marginHorizontal: 140, marginVertical: 8 },
+  exceptionsHeader: { flexDirection: "row", alignItems: "center", justifyContent: "center", marginBottom: 8 },
+  shortLine: { width: 100, height: 2, maxWidth: "20%" },
+  exceptionsTitle: { marginHorizontal: 6 },
+  reportRow: { alignItems: "flex-end", marginTop: 8 },
+});

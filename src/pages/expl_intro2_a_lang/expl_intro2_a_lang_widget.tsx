@@ -1,0 +1,153 @@
+import { Image } from "expo-image";
+import React, { useEffect } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useUxAppState } from "@/app_state/ux_app_state_provider";
+import { loggedIn } from "@/auth/base_auth_user_provider";
+import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
+import { useUxLocalizations } from "@/pavo/localization";
+import { pushNamed, safePop } from "@/pavo/nav/nav";
+import type { ScreenProps } from "@/pavo/nav/route_params";
+import { PavoIcon } from "@/pavo/pavo_icon";
+import { useModel } from "@/pavo/pavo_model";
+import { usePavoTheme } from "@/pavo/pavo_theme";
+import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
+
+import { ExplIntro2ALANGModel, isLanguagePicked, toggleLanguage } from "./expl_intro2_a_lang_model";
+import { castlePicture } from "./expl_intro2_a_lang_pictures";
+import { GlobeButton } from "./globe_button";
+import { OnboardingAppBar } from "./onboarding_app_bar";
+import { onboardingTexts } from "./onboarding_texts";
+
+/**
+ * Onboarding page 1 of 3: the translation languages. A first run takes the interface language from
+ * the device; the learner picks the languages the globe button cycles through and tries it on an
+ * example. From the settings, Continue goes back there instead of on through the onboarding.
+ */
+export function ExplIntro2ALANGWidget({ isFromSettings }: ScreenProps<"ExplIntro2ALANGWidget">) {
+  const { model, safeSetState } = useModel(ExplIntro2ALANGModel);
+  const appState = useUxAppState();
+  const localizations = useUxLocalizations();
+  const theme = usePavoTheme();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    model
+      .runFirstRunStep(appState, loggedIn)
+      .then(() => safeSetState())
+      .catch((error: unknown) => console.log(`First-run language step failed: ${String(error)}`));
+  }, [model, appState, safeSetState]);
+
+  const onContinue = () => {
+    if (isFromSettings) safePop();
+    else pushNamed("expl_intro2B_images");
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
+      <OnboardingAppBar
+        title={localizations.getText("rwv3wb2m")}
+        onBack={safePop}
+        testID="intro-languages-app-bar"
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <Text style={[theme.titleMedium, styles.heading]}>{localizations.getText("4bz7endu")}</Text>
+        <View style={styles.chips}>
+          {appState.appLanguages.map((entry, index) => {
+            const picked = isLanguagePicked(appState, entry);
+            const labelColor = picked ? "#000000" : theme.primaryText;
+            return (
+              <Pressable
+                key={`${index}-${entry.languageCode}`}
+                onPress={() => {
+                  toggleLanguage(appState, entry);
+                  safeSetState();
+                }}
+                accessibilityRole="checkbox"
+                aria-checked={picked}
+                accessibilityLabel={entry.languageName}
+                style={[styles.chip, { backgroundColor: picked ? theme.primary : theme.secondaryBackground }]}
+                testID={`intro-languages-chip-${entry.languageCode}`}
+              >
+                {/* The tick tells picked from unpicked without relying on the colour. */}
+                {picked && <PavoIcon name="check" size={16} color={labelColor} style={styles.tick} />}
+                <Text style={[theme.bodyMedium, styles.chipLabel, { color: labelColor }]}>
+                  {entry.languageName}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={[theme.bodySmall, { color: theme.secondaryText }]}>
+          {localizations.getText("dducss1s")}
+        </Text>
+        <View style={styles.globeRow}>
+          <Text style={[theme.bodyLarge, styles.globeText, { color: theme.primaryText }]}>
+            {localizations.getText("qa12v56f")}
+          </Text>
+          <GlobeButton
+            onPressed={() => shufflelearnlanguages(appState)}
+            accessibilityLabel={localizations.getVariableText(onboardingTexts.switchLanguage)}
+            testID="intro-languages-globe-button"
+          />
+        </View>
+        <View style={[styles.example, { backgroundColor: theme.secondaryBackground }]}>
+          <Image
+            source={castlePicture.source}
+            contentFit="cover"
+            style={[styles.examplePicture, { aspectRatio: castlePicture.aspectRatio }]}
+            accessible={false}
+          />
+          <Text style={[theme.titleLarge, styles.exampleWord]} testID="intro-languages-example-word">
+            {localizations.getText("iuly8ade")}
+          </Text>
+          <Text
+            style={[theme.bodyMedium, { color: theme.primaryText }]}
+            testID="intro-languages-example-meaning"
+          >
+            {localizations.getText("60mj27yj")}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+        <UxButtonWidget
+          text={localizations.getText("419mbj52")}
+          onPressed={onContinue}
+          options={{
+            width: Infinity,
+            height: 50,
+            color: theme.primary,
+            textStyle: { ...theme.titleSmall, color: theme.primaryBackground },
+            borderRadius: 12,
+          }}
+          testID="intro-languages-continue-button"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  heading: { marginTop: 8 },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: 40,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+  },
+  tick: { marginEnd: 6 },
+  chipLabel: { fontSize: 15 },
+  globeRow: { flexDirection: "row", alignItems: "center", gap: 12 },
+  globeText: { flex: 1 },
+  example: { borderRadius: 16, padding: 12, gap: 8 },
+  examplePicture: { width: "100%", borderRadius: 12 },
+  exampleWord: { marginTop: 4 },
+  footer: { paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,0 +1,254 @@
+import { getCurrentUser } from "@/actions/get_current_user";
+import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
+import { UxAppState } from "@/app_state/ux_app_state";
+import { currentUserUid } from "@/auth/base_auth_user_provider";
+import { errorText } from "@/backend/supabase/database/table";
+import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import { showLevelSettingsDialog } from "@/components/level_settings/show_level_settings_dialog";
+import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
+import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
+import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
+import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
+import { startLoader } from "@/custom_code/actions/start_loader";
+import { stopLoader } from "@/custom_code/actions/stop_loader";
+import { pushNamed, withoutNulls } from "@/pavo/nav/nav";
+import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
+import type { ScreenContext } from "@/pavo/screen_context";
+import { showSnackBar } from "@/pavo/snack_bar";
+
+import type { HomeScreenV3Model, LessonArticle } from "./home_screen_v3_model";
+
+/** The loader veil of each card. */
+export const cardLoaderIndex = {
+  der: 1,
+  die: 2,
+  das: 3,
+  ruleQuiz: 4,
+  articleQuiz: 5,
+  vocabularyQuiz: 6,
+} as const;
+
+/** The message of a quiz fetch that gave nothing. */
+export const emptyResultMessage = "Something went wrong!";
+
+/** What a card tap needs of its screen. */
+export interface CardTap {
+  screen: ScreenContext;
+  /** Rebuilds the home screen while it is shown. */
+  rebuild: () => void;
+  now?: () => Date;
+}
+
+export function showEmptyResultMessage(screen: ScreenContext): void {
+  if (!screen.isShown) return;
+  showSnackBar(emptyResultMessage, { durationMs: 4000, textColor: "#010E30", backgroundColor: "#47E5BC" });
+}
+
+const rowParam = (row: UsersRow | null | undefined) =>
+  row ? serializeParam(row, ParamType.SupabaseRow) : null;
+const rowsParam = (rows: readonly unknown[]) => serializeParam(rows, ParamType.SupabaseRow, true);
+
+/**
+ * Runs one card's work under its loader veil. While it runs, taps on every card are ignored, so a
+ * double tap never opens two sessions. The veil goes off however the work ends; a failure ends the
+ * work without a navigation and is only printed.
+ */
+export async function runCardTap(
+  model: HomeScreenV3Model,
+  loaderIndex: number,
+  tap: CardTap,
+  work: () => Promise<void>,
+): Promise<void> {
+  if (model.cardWorkRunning) return;
+  model.cardWorkRunning = true;
+  try {
+    await startLoader(loaderIndex);
+    await work();
+  } catch (error) {
+    console.log(`Error opening from the home screen: ${errorText(error)}`);
+  } finally {
+    model.cardWorkRunning = false;
+    await stopLoader(loaderIndex);
+    tap.rebuild();
+  }
+}
+
+function startPlaySession(tap: CardTap): void {
+  const appState = UxAppState.instance();
+  appState.sessionData = [];
+  appState.playSessionStartTime = (tap.now ?? (() => new Date()))();
+  tap.rebuild();
+}
+
+/** A lesson tile: the article's lessons, with the user's row read fresh for a signed-in user. */
+export function openLessons(model: HomeScreenV3Model, article: LessonArticle, tap: CardTap): Promise<void> {
+  return runCardTap(model, cardLoaderIndex[article], tap, async () => {
+    const appState = UxAppState.instance();
+    const [lessons, users] = await Promise.all([
+      fetchLessons(article),
+      appState.isGuestMode ? Promise.resolve([]) : new UsersTable().queryRows(currentUserFilter),
+    ]);
+    model.lessonRows[article] = lessons;
+    model.lessonUsersRows[article] = users;
+    pushNamed("de_lessons_derdiedas", {
+      queryParameters: withoutNulls({
+        type: article,
+        userData: rowParam(users[0]),
+        lessonData: rowsParam(lessons),
+      }),
+    });
+  });
+}
+
+/** The rule quiz card: a guest's one free session, or a signed-in user's session with a fresh row. */
+export function openRuleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise<void> {
+  return runCardTap(model, cardLoaderIndex.ruleQuiz, tap, async () => {
+    const appState = UxAppState.instance();
+    if (appState.isGuestMode) {
+      if (appState.DDDQuizCount !== 0) {
+        await guestModeSnackBar(tap.screen);
+        return;
+      }
+      model.ruleQuizGuestRows = await fetchDddQuizQuestions();
+      startPlaySession(tap);
+      if (model.ruleQuizGuestRows.length === 0) {
+        showEmptyResultMessage(tap.screen);
+        return;
+      }
+      pushNamed("de_quiz_derdiedas", {
+        queryParameters: withoutNulls({ categories: rowsParam(model.ruleQuizGuestRows) }),
+      });
+      return;
+    }
+    const [rows, users] = await Promise.all([
+      fetchDddQuizQuestions(currentUserUid()),
+      new UsersTable().queryRows(currentUserFilter),
+    ]);
+    model.ruleQuizRows = rows;
+    model.ruleQuizUsersRows = users;
+    startPlaySession(tap);
+    if (rows.length === 0) {
+      showEmptyResultMessage(tap.screen);
+      return;
+    }
+    pushNamed("de_quiz_derdiedas", {
+      queryParameters: withoutNulls({ categories: rowsParam(rows), userData: rowParam(users[0]) }),
+    });
+  });
+}
+
+/** The article quiz card: a guest's one free session, or a signed-in user's after the settings. */
+export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise<void> {
+  return runCardTap(model, cardLoaderIndex.articleQuiz, tap, async () => {
+    const appState = UxAppState.instance();
+    if (appState.isGuestMode) {
+      if (appState.articleCount !== 0) {
+        await guestModeSnackBar(tap.screen);
+        return;
+      }
+      // A guest has no settings of its own: a live copy left by an earlier account is not sent.
+      model.articleGuestRows = await fetchArticleQuizQuestions(null);
+      startPlaySession(tap);
+      if (model.articleGuestRows.length === 0) {
+        showEmptyResultMessage(tap.screen);
+        return;
+      }
+      pushNamed("de_quiz_articles", {
+        queryParameters: withoutNulls({ puzzleQuestions: rowsParam(model.articleGuestRows) }),
+      });
+      return;
+    }
+
+    startPlaySession(tap);
+    let rows: typeof model.articleRows;
+    const liveCopy = await getCurrentUser();
+    if (!liveCopy || liveCopy.levelSettingsA === null || liveCopy.lengthSettingsA === null) {
+      model.articleSettingsResult = await showLevelSettingsDialog(tap.screen, {
+        user: liveCopy,
+        articleMode: true,
+        barrierDismissible: true,
+      });
+      tap.rebuild();
+      if (model.articleSettingsResult !== true) return;
+      model.articleAfterSettingsRows = await fetchArticleQuizQuestions(await getCurrentUser());
+      rows = model.articleAfterSettingsRows;
+    } else {
+      model.articleRows = await fetchArticleQuizQuestions(liveCopy);
+      rows = model.articleRows;
+    }
+    if (rows.length === 0) {
+      showEmptyResultMessage(tap.screen);
+      return;
+    }
+    pushNamed("de_quiz_articles", {
+      queryParameters: withoutNulls({
+        userData: rowParam(await getCurrentUser()),
+        puzzleQuestions: rowsParam(rows),
+      }),
+    });
+  });
+}
+
+/** The vocabulary quiz card: a guest's one free session, or a signed-in user's after the settings. */
+export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Promise<void> {
+  return runCardTap(model, cardLoaderIndex.vocabularyQuiz, tap, async () => {
+    const appState = UxAppState.instance();
+    if (appState.isGuestMode) {
+      if (appState.vocabularyQuizCount !== 0) {
+        await guestModeSnackBar(tap.screen);
+        return;
+      }
+      model.vocabularyGuestRows = await fetchVocabularyQuizQuestions(null);
+      if (model.vocabularyGuestRows.length === 0) {
+        showEmptyResultMessage(tap.screen);
+        return;
+      }
+      pushNamed("de_quiz_vocabulary", {
+        queryParameters: withoutNulls({ vocabularyData: rowsParam(model.vocabularyGuestRows) }),
+      });
+      return;
+    }
+
+    appState.vocabularyData = [];
+    tap.rebuild();
+    let rows: typeof model.vocabularyRows;
+    const liveCopy = await getCurrentUser();
+    if (!liveCopy || liveCopy.wordSettingsV === null || liveCopy.levelSettingsV === null) {
+      model.vocabularySettingsResult = await showLevelSettingsDialog(tap.screen, {
+        user: liveCopy,
+        articleMode: false,
+        barrierDismissible: true,
+      });
+      tap.rebuild();
+      if (model.vocabularySettingsResult !== true) return;
+      model.vocabularyAfterSettingsRows = await fetchVocabularyQuizQuestions(await getCurrentUser());
+      rows = model.vocabularyAfterSettingsRows;
+    } else {
+      model.vocabularyRows = await fetchVocabularyQuizQuestions(liveCopy);
+      rows = model.vocabularyRows;
+    }
+    if (rows.length === 0) {
+      showEmptyResultMessage(tap.screen);
+      return;
+    }
+    pushNamed("de_quiz_vocabulary", {
+      queryParameters: withoutNulls({
+        vocabularyData: rowsParam(rows),
+        userData: rowParam(await getCurrentUser()),
+      }),
+    });
+  });
+}
+
+/**
+ * A settings button of the article or vocabulary card. Its answer is not used: the saved settings
+ * count from the next quiz start. A tap beside the vocabulary dialog does not close it.
+ */
+export async function openLevelSettings(articleMode: boolean, tap: CardTap): Promise<void> {
+  await showLevelSettingsDialog(tap.screen, {
+    user: await getCurrentUser(),
+    articleMode,
+    barrierDismissible: articleMode,
+  });
+  if (!articleMode) tap.rebuild();
+}

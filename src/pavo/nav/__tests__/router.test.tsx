@@ -1,0 +1,164 @@
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import React from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { type AuthUserInfo, BaseAuthUser } from "@/auth/base_auth_user_provider";
+import { createLocale, LocalizationProvider } from "@/pavo/localization";
+import {
+  appNavigatorKey,
+  AppStateNotifier,
+  canPop,
+  goNamed,
+  goNamedAuth,
+  pop,
+  pushNamed,
+  safePop,
+  TransitionInfo,
+  transitionInfoKey,
+} from "@/pavo/nav/nav";
+import { getPathFromState } from "@/pavo/nav/nav_linking";
+import { createRouter, UxRouterView } from "@/pavo/nav/router";
+
+// The router is under test, not the screens: every route shows its placeholder, which names it.
+jest.mock("@/pavo/nav/screens", () => {
+  const { routeTable } =
+    jest.requireActual<typeof import("@/pavo/nav/route_table")>("@/pavo/nav/route_table");
+  const { routePlaceholder } = jest.requireActual<typeof import("@/pavo/nav/route_placeholder")>(
+    "@/pavo/nav/route_placeholder",
+  );
+  const placeholders: Record<string, unknown> = {};
+  for (const entry of routeTable) {
+    if (entry.screen !== null) placeholders[entry.screen] = routePlaceholder(entry.name);
+  }
+  return { screens: placeholders };
+});
+
+class TestUser extends BaseAuthUser {
+  constructor(private readonly id: string | undefined) {
+    super();
+  }
+  override get loggedIn(): boolean {
+    return this.id !== undefined;
+  }
+  override get authUserInfo(): AuthUserInfo {
+    return { uid: this.id };
+  }
+  override async refreshUser(): Promise<void> {}
+  override async updateEmail(): Promise<void> {}
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderRouter(notifier: AppStateNotifier) {
+  const router = createRouter(notifier);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <LocalizationProvider locale={createLocale("en")}>
+        <UxRouterView router={router} />
+      </LocalizationProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(appNavigatorKey.isReady()).toBe(true));
+}
+
+/** A notifier past its waiting time, with the given user. */
+function readyNotifier(user = new TestUser(undefined)) {
+  const notifier = new AppStateNotifier();
+  notifier.update(user);
+  notifier.stopShowingSplashImage();
+  return notifier;
+}
+
+const placeholderTitle = () => screen.getByRole("header").props.children;
+const rootState = () => appNavigatorKey.getRootState() as Parameters<typeof getPathFromState>[0];
+const location = () => getPathFromState(rootState());
+
+describe("router", () => {
+  it("shows the ring until the first user event and the end of the splash, then the start page", async () => {
+    const notifier = new AppStateNotifier();
+    await renderRouter(notifier);
+    expect(screen.getByTestId("nav-waiting-ring")).toBeOnTheScreen();
+    act(() => notifier.update(new TestUser(undefined)));
+    expect(screen.getByTestId("nav-waiting-ring")).toBeOnTheScreen();
+    act(() => notifier.stopShowingSplashImage());
+    expect(screen.queryByTestId("nav-waiting-ring")).toBeNull();
+    expect(placeholderTitle()).toBe("startPageNew");
+
+    // A later sign-in refreshes "/" into the tab shell on the home tab.
+    act(() => notifier.update(new TestUser("u1")));
+    expect(await screen.findByTestId("nav-bar-tab-HomeScreen_v3")).toBeSelected();
+    expect(location()).toBe("/");
+  });
+
+  it("pushes with query parameters, pops, and goes to a route replacing the stack", async () => {
+    await renderRouter(readyNotifier());
+    await screen.findByText("startPageNew");
+
+    act(() =>
+      pushNamed("ProfileSetup", { queryParameters: { fromCreateAccount: "true", profile: "setting" } }),
+    );
+    expect(await screen.findByText("fromCreateAccount: true")).toBeOnTheScreen();
+    expect(screen.getByText('profile: "setting"')).toBeOnTheScreen();
+    expect(location()).toBe("/ProfileSetup?fromCreateAccount=true&profile=setting");
+    expect(canPop()).toBe(true);
+
+    act(() => pop());
+    expect(location()).toBe("/");
+    expect(canPop()).toBe(false);
+
+    act(() => pushNamed("Overview"));
+    act(() => pushNamed("Privacy"));
+    act(() => goNamed("SessionSummaryv4", { queryParameters: { type: "play" } }));
+    expect(await screen.findByText('type: "play"')).toBeOnTheScreen();
+    expect(rootState().routes.map((route) => route.name)).toEqual(["SessionSummaryv4"]);
+    expect(canPop()).toBe(false);
+
+    // safePop on the only page goes to "/".
+    act(() => safePop());
+    expect(location()).toBe("/");
+    expect(await screen.findByText("startPageNew")).toBeOnTheScreen();
+  });
+
+  it("keeps the extra object beside the route: its values reach the screen, the location never sees them", async () => {
+    await renderRouter(readyNotifier());
+    await screen.findByText("startPageNew");
+    act(() =>
+      pushNamed("SessionRewardsNew", {
+        queryParameters: { type: "from-query" },
+        extra: { type: "from-extra", [transitionInfoKey]: new TransitionInfo(true, "fade", 0) },
+      }),
+    );
+    expect(await screen.findByText('type: "from-extra"')).toBeOnTheScreen();
+    expect(location()).toBe("/sessionRewardsNew?type=from-query");
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ["only a transition", {}],
+    ["a query parameter", { any: "x" }],
+  ])("a tab route opened with %s shows the shell on its tab", async (_case, queryParameters) => {
+    await renderRouter(readyNotifier(new TestUser("u1")));
+    await screen.findByTestId("nav-bar-tab-HomeScreen_v3");
+    act(() =>
+      pushNamed("Settings", {
+        queryParameters,
+        extra: { [transitionInfoKey]: new TransitionInfo(true, "fade", 0) },
+      }),
+    );
+    const tabs = await screen.findAllByTestId("nav-bar-tab-Settings");
+    expect(tabs.at(-1)).toBeSelected();
+    expect(screen.getAllByText("Settings").length).toBeGreaterThan(0);
+    expect(location().startsWith("/settings")).toBe(true);
+  });
+
+  it("goNamedAuth does nothing for a screen that is no longer shown", async () => {
+    await renderRouter(readyNotifier());
+    await screen.findByText("startPageNew");
+    act(() => goNamedAuth("Overview", false));
+    expect(location()).toBe("/");
+    act(() => goNamedAuth("Overview", true));
+    expect(location()).toBe("/overview");
+  });
+});

@@ -1,0 +1,89 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from "@react-navigation/native";
+
+import { rootRouteName, routeTable, unmatchedRouteName } from "./route_table";
+
+/** Route param under which a navigation's in-memory extra object is referenced; never in a location. */
+export const extraParamKey = "__extra__";
+
+type LinkingConfig = NonNullable<LinkingOptions<Record<string, object | undefined>>["config"]>;
+type NavState = Parameters<typeof defaultGetPathFromState>[0];
+type ParsedState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+
+/** Every route at its own path; every other location reaches the unmatched-location page. */
+export const linkingConfig: LinkingConfig = {
+  screens: {
+    ...Object.fromEntries(routeTable.map((route) => [route.name, route.path.slice(1)])),
+    [unmatchedRouteName]: "*",
+  },
+};
+
+/**
+ * The query parameters among a route's params, each as one text: a repeated name keeps its last
+ * value, a name without "=" is the empty text. The extra-object reference is not one of them.
+ */
+export function queryParametersOf(params: object | undefined): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (name === extraParamKey || value === undefined) continue;
+    const last: unknown = Array.isArray(value) ? value[value.length - 1] : value;
+    result[name] = last === null || last === undefined ? "" : String(last);
+  }
+  return result;
+}
+
+type StateLike = { routes: { params?: object; state?: StateLike }[] };
+
+function mapRouteParams<S extends StateLike>(
+  state: S,
+  map: (params: object | undefined) => object | undefined,
+): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: map(route.params),
+      ...(route.state ? { state: mapRouteParams(route.state, map) } : {}),
+    })),
+  };
+}
+
+/** The navigation state of a location; a location cannot name an in-memory extra object. */
+export function getStateFromPath(
+  path: string,
+  options: LinkingConfig = linkingConfig,
+): ParsedState | undefined {
+  const state = defaultGetStateFromPath(path, options);
+  return state && mapRouteParams(state, (params) => (params ? queryParametersOf(params) : params));
+}
+
+/** The location of a navigation state: route params become the query; extra objects stay out. */
+export function getPathFromState(state: NavState, options: LinkingConfig = linkingConfig): string {
+  const withoutExtras = mapRouteParams(state as StateLike, (params) => {
+    if (!params || !(extraParamKey in params)) return params;
+    const { [extraParamKey]: _extra, ...rest } = params as Record<string, unknown>;
+    return rest;
+  });
+  return defaultGetPathFromState(withoutExtras as NavState, options);
+}
+
+export interface ResetState {
+  index: number;
+  routes: { name: string; params?: object; path?: string }[];
+}
+
+/** The one-page stack that going to a location gives. */
+export function stateForLocation(location: string): ResetState {
+  const parsed = getStateFromPath(location.startsWith("/") ? location : `/${location}`);
+  const route = parsed?.routes[parsed.routes.length - 1];
+  if (!route) return { index: 0, routes: [{ name: rootRouteName }] };
+  return { index: 0, routes: [{ name: route.name, params: route.params, path: route.path }] };
+}
+
+/** Linking options for the navigation container: the route table and the app's link prefixes. */
+export function buildLinking(prefixes: string[]): LinkingOptions<Record<string, object | undefined>> {
+  return { prefixes, config: linkingConfig, getStateFromPath, getPathFromState };
+}

@@ -1,0 +1,5 @@
+export default async function globalTeardown(): Promise<void> {
+  const backend = globalThis.__zelkAppBackend;
+  globalThis.__zelkAppBackend = undefined;
+  await backend?.stop();
+}
