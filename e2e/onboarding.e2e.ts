@@ -2,10 +2,9 @@ import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 
 import { webReminderStorageKey } from "@/custom_code/actions/platform_local_notifications.web";
 
-import { DEV_JWT_SECRET } from "../server/src/config";
-import { anonKey, serviceRoleKey } from "../server/src/keys";
 import { launchBrowser, openPhone } from "./support/browser";
-import { backendUrl, webUrl } from "./support/config";
+import { webUrl } from "./support/config";
+import { restRequest, testAnonKey } from "./support/users";
 
 jest.setTimeout(120_000);
 
@@ -19,53 +18,28 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function restRequest(
-  path: string,
-  init: RequestInit = {},
-  key = anonKey({ jwtSecret: DEV_JWT_SECRET }),
-): Promise<Response> {
-  const response = await fetch(`${backendUrl}/rest/v1/${path}`, {
-    ...init,
-    headers: {
-      apikey: key,
-      Authorization: `Bearer ${key}`,
-      "Content-Type": "application/json",
-      ...init.headers,
-    },
-  });
-  if (!response.ok)
-    throw new Error(`${init.method ?? "GET"} ${path}: ${response.status} ${await response.text()}`);
-  return response;
-}
-
 /** The ids of the reminder rows; one row of this journey's own is added when the content has none. */
 async function reminderRowIds(): Promise<{ ids: number[]; added: number | null }> {
-  const rows = (await (await restRequest("notification?select=id")).json()) as { id: number }[];
+  const rows = (await (await restRequest("notification?select=id", {}, testAnonKey)).json()) as {
+    id: number;
+  }[];
   if (rows.length > 0) return { ids: rows.map((row) => row.id).sort((a, b) => a - b), added: null };
   const id = 913_001;
-  await restRequest(
-    "notification",
-    {
-      method: "POST",
-      body: JSON.stringify({
-        id,
-        title: "Zeit für Deutsch!",
-        description: "Fünf Minuten",
-        local_time: "18:30:00",
-      }),
-    },
-    serviceRoleKey({ jwtSecret: DEV_JWT_SECRET }),
-  );
+  await restRequest("notification", {
+    method: "POST",
+    body: JSON.stringify({
+      id,
+      title: "Zeit für Deutsch!",
+      description: "Fünf Minuten",
+      local_time: "18:30:00",
+    }),
+  });
   return { ids: [id], added: id };
 }
 
 async function removeReminderRow(id: number | null): Promise<void> {
   if (id === null) return;
-  await restRequest(
-    `notification?id=eq.${id}`,
-    { method: "DELETE" },
-    serviceRoleKey({ jwtSecret: DEV_JWT_SECRET }),
-  );
+  await restRequest(`notification?id=eq.${id}`, { method: "DELETE" });
 }
 
 /** A German phone with empty storage that allows notifications. */
@@ -169,7 +143,14 @@ describe("onboarding", () => {
       await expectPicture(page, "die Katze");
       expect(await currentPicture(page).count()).toBe(1);
 
-      // Page 3: granted notifications schedule one daily reminder per reminder row.
+      // Page 3: granted notifications schedule one daily reminder per reminder row, exactly the rows
+      // the app read (other journeys add rows of their own meanwhile).
+      const answer = page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname === "/rest/v1/notification" &&
+          response.request().method() === "GET",
+        { timeout: 30_000 },
+      );
       await page.getByRole("button", { name: "Weiter" }).click();
       await heading(page, "Einführung 3/3").waitFor();
       await page.waitForFunction(() => localStorage.getItem("ux_isNotificationEnabled") === "true", null, {
@@ -179,7 +160,9 @@ describe("onboarding", () => {
         content: { id: number };
         schedule: { repeats: boolean };
       }[];
-      expect(reminders.map((reminder) => reminder.content.id)).toEqual(ids);
+      const readIds = ((await (await answer).json()) as { id: number }[]).map((row) => row.id);
+      expect(readIds).toEqual(expect.arrayContaining(ids));
+      expect(reminders.map((reminder) => reminder.content.id)).toEqual(readIds.sort((a, b) => a - b));
       expect(reminders.every((reminder) => reminder.schedule.repeats)).toBe(true);
 
       const before = Date.now();

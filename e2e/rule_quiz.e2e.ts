@@ -1,8 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, openPhone } from "./support/browser";
-import { backendUrl } from "./support/config";
-import { createSignedInUser, restRequest, signInBrowser, testAnonKey, type TestUser } from "./support/users";
+import { createSignedInUser, restRequest, signInBrowser } from "./support/users";
 
 jest.setTimeout(180_000);
 
@@ -42,32 +41,16 @@ async function ensureRuleGroups(): Promise<void> {
   addedGroupIds = groups.map((group) => group.IDsupabase);
 }
 
-/** The session's cards as the home screen fetches them: the rule-quiz procedure's rows. */
-async function quizCards(user?: TestUser): Promise<Row[]> {
-  const token = user?.session.access_token ?? testAnonKey;
-  const response = await fetch(`${backendUrl}/rest/v1/rpc/ddd_quiz_function_translated?select=*`, {
-    method: "POST",
-    headers: { apikey: testAnonKey, Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-    body: JSON.stringify({ userid: user?.id ?? null }),
-  });
-  if (!response.ok) throw new Error(`quiz procedure: ${response.status} ${await response.text()}`);
-  return (await response.json()) as Row[];
-}
-
-/**
- * Opens the quiz by its route inside the running app, the way a link into the app does. The
- * parameters carry ten whole rows, a location too long to request from the web server, so the
- * page starts at "/" and then moves to the quiz's location.
- */
-async function openRuleQuiz(page: Page, parameters: Record<string, string>): Promise<void> {
-  await page.goto("/");
-  await page.getByTestId("nav-waiting-ring").waitFor({ state: "detached" });
-  const location = `/de_quiz_derdiedas?${new URLSearchParams(parameters).toString()}`;
-  await page.evaluate((target) => {
-    window.history.replaceState(window.history.state, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, location);
+/** Taps the home screen's rule-quiz card and gives the cards the backend chose for the session. */
+async function openRuleQuizFromHome(page: Page): Promise<Row[]> {
+  await page.getByTestId("home-screen").waitFor();
+  const answer = page.waitForResponse((response) =>
+    response.url().includes("/rpc/ddd_quiz_function_translated"),
+  );
+  await page.getByTestId("home-rule-quiz-button").click();
+  const cards = (await (await answer).json()) as Row[];
   await page.getByTestId("derdiedas-screen").waitFor();
+  return cards;
 }
 
 /** Whether the card in view is drawn through the blur filter; its neighbours lie beside the screen. */
@@ -85,6 +68,7 @@ async function cardInViewBlurred(page: Page): Promise<boolean> {
 const background = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
 
+const hintText = "Are the words in this category masculine, feminine, or neutral?";
 const rightColour = "rgb(71, 229, 188)";
 const wrongColour = "rgb(200, 28, 85)";
 
@@ -124,14 +108,17 @@ afterAll(async () => {
 
 describe("the der/die/das rule quiz", () => {
   it("lets a guest answer, move on, and leave only through the play-mode sheet, writing nothing", async () => {
-    const cards = await quizCards();
-    expect(cards).toHaveLength(10);
     const { context, page } = await openPhone(browser);
-    await openRuleQuiz(page, { categories: JSON.stringify(cards) });
+    // A fresh device on home: nobody signed in, so the home start makes it a guest's.
+    await page.goto("/HomeScreen_v3");
+    await page.getByTestId("home-screen").waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem("ux_isGuestMode") === "true");
+    const cards = await openRuleQuizFromHome(page);
+    expect(cards).toHaveLength(10);
 
     // Given a fresh guest: the first of ten cards, blurred, under the hint box.
     await page.getByText("1/10", { exact: true }).waitFor();
-    await page.getByText("Are the words in this category masculine, feminine, or neutral?").waitFor();
+    await page.getByRole("button", { name: hintText }).waitFor();
     expect(await cardInViewBlurred(page)).toBe(true);
     await expect(page.getByTestId("derdiedas-title").count()).resolves.toBe(0);
 
@@ -174,8 +161,9 @@ describe("the der/die/das rule quiz", () => {
     // Stopping leads home, and a guest's session leaves nothing in the backend.
     await page.goBack();
     await page.getByRole("button", { name: "Stop this session" }).click();
-    await page.waitForURL((url) => url.pathname === "/HomeScreen_v3");
     await page.getByTestId("derdiedas-screen").waitFor({ state: "detached" });
+    await page.getByTestId("home-screen").waitFor();
+    expect(new URL(page.url()).pathname).toBe("/HomeScreen_v3");
     expect(await rowsOf("sessions", "user_ref=eq.")).toEqual([]);
     expect(await rowsOf("reports", "user_id=eq.")).toEqual([]);
     await context.close();
@@ -183,11 +171,10 @@ describe("the der/die/das rule quiz", () => {
 
   it("stores a signed-in learner's heart in the user's row and sends a report of the card", async () => {
     const user = await createSignedInUser("rule-quiz");
-    const [userRow] = await rowsOf("users", `id=eq.${user.id}`);
-    const cards = await quizCards(user);
     const { context, page } = await openPhone(browser);
     await signInBrowser(context, user);
-    await openRuleQuiz(page, { categories: JSON.stringify(cards), userData: JSON.stringify(userRow) });
+    await page.goto("/");
+    const cards = await openRuleQuizFromHome(page);
 
     const card = cards[0];
     await page.getByTestId(`derdiedas-answer-${String(card["(genus)"])}`).click();

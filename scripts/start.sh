@@ -13,15 +13,21 @@ cleanup() {
 trap cleanup EXIT INT TERM
 
 backend_url="${EXPO_PUBLIC_BACKEND_URL:-http://127.0.0.1:${PORT:-54321}}"
-npx tsx server/src/main.ts &
+backend_log="$(mktemp /tmp/zelk-backend.XXXXXX)"
+npx tsx server/src/main.ts > >(tee "$backend_log") 2>&1 &
 pids+=($!)
-for _ in $(seq 1 120); do
-  if curl -fs -o /dev/null "$backend_url/rest/v1/" 2>/dev/null; then break; fi
+# The backend announces its address once its content is in.
+for _ in $(seq 1 600); do
+  if grep -q "^API URL:" "$backend_log"; then break; fi
+  if ! kill -0 "${pids[0]}" 2>/dev/null; then
+    echo "The backend did not start." >&2
+    exit 1
+  fi
   sleep 0.5
 done
 
 echo "Building the web app..."
-EXPO_PUBLIC_BACKEND_URL="$backend_url" CI=1 npx expo export -p web --output-dir dist >/dev/null
+EXPO_PUBLIC_BACKEND_URL="$backend_url" CI=1 npx expo export -p web --clear --output-dir dist >/dev/null
 npx tsx scripts/serve_web.ts dist &
 pids+=($!)
 sleep 1

@@ -24,7 +24,8 @@ const contentTypes: Record<string, string> = {
  */
 export async function startStaticServer(root: string, host: string, port: number): Promise<http.Server> {
   const base = path.resolve(root);
-  const server = http.createServer(async (req, res) => {
+  // Quiz routes carry their cards in the query string, which runs far past the usual 16 KiB.
+  const server = http.createServer({ maxHeaderSize: 2 * 1024 * 1024 }, async (req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
     let file = path.resolve(base, "." + decodeURIComponent(url.pathname));
     if (!file.startsWith(base + path.sep) && file !== base) {

@@ -16,7 +16,7 @@ echo "== web build for the journeys"
 E2E_BACKEND_PORT="${E2E_BACKEND_PORT:-54329}"
 export E2E_BACKEND_PORT
 EXPO_PUBLIC_BACKEND_URL="http://127.0.0.1:${E2E_BACKEND_PORT}" CI=1 \
-  npx expo export -p web --output-dir .cache/e2e-web >/dev/null
+  npx expo export -p web --clear --output-dir .cache/e2e-web >/dev/null
 
 pg_dir=""
 cleanup() {

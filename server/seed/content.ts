@@ -2,25 +2,11 @@ import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 
+import { learnerLanguageCodes } from "../../src/pavo/localization/language_codes";
 import { pictureName, publicObjectUrl } from "./pictures";
 
 /** Learner languages, in the order the app lists them. */
-export const LANGUAGES = [
-  "en",
-  "de",
-  "ar",
-  "fr",
-  "hi",
-  "it",
-  "zh",
-  "fa",
-  "pt",
-  "ro",
-  "ru",
-  "es",
-  "tr",
-  "uk",
-] as const;
+export const LANGUAGES = learnerLanguageCodes;
 export type Language = (typeof LANGUAGES)[number];
 /** Languages of a "translations" object (the German side is the German text itself). */
 export const TRANSLATED: readonly Language[] = LANGUAGES.filter((l) => l !== "de");

@@ -1,12 +1,24 @@
+import { seedIfNeeded } from "../seed/seed";
 import { createBackend } from "./app";
-import { loadConfig } from "./config";
+import { DEV_JWT_SECRET, loadConfig } from "./config";
 
 async function main(): Promise<void> {
   const config = loadConfig();
   const backend = await createBackend(config);
+  // The learning content goes in before the address is announced, so nobody sees an empty app.
+  if (!/^(0|false|no|off)$/i.test(process.env.SEED_ON_START ?? "")) {
+    await seedIfNeeded(backend.ctx, {
+      publicUrl: process.env.PUBLIC_URL || backend.url,
+      log: (line) => console.log(`seed: ${line}`),
+    });
+  }
   console.log(`API URL: ${backend.url}`);
   console.log(`anon key: ${backend.anonKey}`);
-  console.log(`service_role key: ${backend.serviceRoleKey}`);
+  // The service key opens every row. Under the development secret it is no secret (anyone can
+  // derive it); under a configured secret it is never printed.
+  const serviceKey =
+    config.jwtSecret === DEV_JWT_SECRET ? backend.serviceRoleKey : "(not shown: derive it from JWT_SECRET)";
+  console.log(`service_role key: ${serviceKey}`);
 
   let stopping = false;
   const stop = (signal: string) => {

@@ -28,6 +28,10 @@ export function fittingFontSize(
  * the size that fits the box's actual width. Measuring a hidden copy at full size keeps the box's
  * width independent of the shrunken text, so shrinking never feeds back into a smaller box.
  */
+// Browsers report layout widths rounded to whole pixels, so a box exactly as wide as its text can
+// end up a fraction narrower than the text it holds and cut it short.
+const layoutRoundingSlack = 1;
+
 export function AutoSizeText({ text, style, minFontSize = 12, testID }: AutoSizeTextProps) {
   const [natural, setNatural] = useState<number | null>(null);
   const [available, setAvailable] = useState<number | null>(null);
@@ -35,14 +39,14 @@ export function AutoSizeText({ text, style, minFontSize = 12, testID }: AutoSize
   const fontSize =
     natural === null || available === null
       ? baseSize
-      : fittingFontSize(baseSize, natural, available, minFontSize);
+      : fittingFontSize(baseSize, natural, available + layoutRoundingSlack, minFontSize);
 
   const onBoxLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
   const onMeasure = (event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width);
 
   return (
     <View
-      style={[styles.box, natural !== null && { width: Math.ceil(natural) }]}
+      style={[styles.box, natural !== null && { width: Math.ceil(natural) + layoutRoundingSlack }]}
       onLayout={onBoxLayout}
       testID={testID && `${testID}-box`}
     >

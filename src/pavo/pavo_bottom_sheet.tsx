@@ -1,9 +1,15 @@
-import React, { type ReactNode, useSyncExternalStore } from "react";
+import React, { type ReactNode } from "react";
 import { type ColorValue, Modal, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
+import {
+  type CloseOverlay,
+  createOverlayStack,
+  defaultBarrierColor,
+  type OverlayEntry,
+} from "@/pavo/overlay_stack";
 
 export interface BottomSheetOptions {
   backgroundColor?: ColorValue;
@@ -16,64 +22,9 @@ export interface BottomSheetOptions {
 }
 
 /** Closes the sheet with a result. */
-export type CloseSheet<T> = (result: T) => void;
+export type CloseSheet<T> = CloseOverlay<T>;
 
-interface ShownSheet {
-  readonly id: number;
-  readonly build: (close: CloseSheet<unknown>) => ReactNode;
-  readonly options: BottomSheetOptions;
-  readonly finish: (result: unknown) => void;
-}
-
-type Listener = () => void;
-
-let nextId = 1;
-let sheets: readonly ShownSheet[] = [];
-let hosts = 0;
-const listeners = new Set<Listener>();
-
-function changed(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/**
- * Shows a modal sheet at the bottom of the screen over everything else and resolves with the result
- * it is closed with, or none when it is dismissed. Needs the one `BottomSheetHost` of the app.
- */
-export function showModalBottomSheet<T>(
-  build: (close: CloseSheet<T>) => ReactNode,
-  options: BottomSheetOptions = {},
-): Promise<T | null> {
-  if (hosts === 0) {
-    console.log("A bottom sheet was asked for, but no sheet host is shown");
-    return Promise.resolve(null);
-  }
-  return new Promise<T | null>((resolve) => {
-    const id = nextId++;
-    const finish = (result: unknown) => {
-      if (!sheets.some((sheet) => sheet.id === id)) return;
-      sheets = sheets.filter((sheet) => sheet.id !== id);
-      changed();
-      resolve(result as T | null);
-    };
-    sheets = [...sheets, { id, build: build as (close: CloseSheet<unknown>) => ReactNode, options, finish }];
-    changed();
-  });
-}
-
-/** Dismisses every open sheet without a result (a test's start, or a fresh screen stack). */
-export function dismissAllBottomSheets(): void {
-  for (const sheet of [...sheets]) sheet.finish(null);
-}
-
-function Sheet({ sheet }: { sheet: ShownSheet }) {
+function Sheet({ entry: sheet }: { entry: OverlayEntry<BottomSheetOptions> }) {
   const localizations = useUxLocalizations();
   const insets = useSafeAreaInsets();
   const dismissible = sheet.options.isDismissible ?? true;
@@ -82,9 +33,7 @@ function Sheet({ sheet }: { sheet: ShownSheet }) {
   };
   return (
     <Modal transparent visible animationType="slide" onRequestClose={dismiss}>
-      <View
-        style={[styles.barrier, { backgroundColor: sheet.options.barrierColor ?? "rgba(0, 0, 0, 0.54)" }]}
-      >
+      <View style={[styles.barrier, { backgroundColor: sheet.options.barrierColor ?? defaultBarrierColor }]}>
         <Pressable
           style={styles.outside}
           onPress={dismiss}
@@ -110,22 +59,30 @@ function Sheet({ sheet }: { sheet: ShownSheet }) {
   );
 }
 
+const sheets = createOverlayStack<BottomSheetOptions>(
+  "A bottom sheet was asked for, but no sheet host is shown",
+  Sheet,
+);
+
+/**
+ * Shows a modal sheet at the bottom of the screen over everything else and resolves with the result
+ * it is closed with, or none when it is dismissed. Needs the one `BottomSheetHost` of the app.
+ */
+export function showModalBottomSheet<T>(
+  build: (close: CloseSheet<T>) => ReactNode,
+  options: BottomSheetOptions = {},
+): Promise<T | null> {
+  return sheets.show(build, options);
+}
+
+/** Dismisses every open sheet without a result (a test's start, or a fresh screen stack). */
+export function dismissAllBottomSheets(): void {
+  sheets.dismissAll();
+}
+
 /** Shows the open sheets; the root places one under its localisation. */
 export function BottomSheetHost() {
-  const shown = useSyncExternalStore(subscribe, () => sheets);
-  React.useEffect(() => {
-    hosts++;
-    return () => {
-      hosts--;
-    };
-  }, []);
-  return (
-    <>
-      {shown.map((sheet) => (
-        <Sheet key={sheet.id} sheet={sheet} />
-      ))}
-    </>
-  );
+  return <sheets.Host />;
 }
 
 const styles = StyleSheet.create({

@@ -102,7 +102,7 @@ export function PavoCheckboxGroup({
               onPress={() => tap(option, !ticked)}
               accessibilityRole="checkbox"
               accessibilityLabel={option}
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               hitSlop={0}
               style={[
                 styles.box,

@@ -95,7 +95,7 @@ export function PavoDropDown<T>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? hintText}
         accessibilityValue={shownLabel === null ? undefined : { text: shownLabel }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
       >
         <Text style={[textStyle, styles.fieldText]} numberOfLines={1}>
@@ -128,7 +128,7 @@ export function PavoDropDown<T>({
                   style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
                   accessibilityRole="menuitem"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: option === current }}
+                  aria-selected={option === current}
                   testID={testID && `${testID}-option-${index}`}
                 >
                   <Text style={textStyle} numberOfLines={1}>

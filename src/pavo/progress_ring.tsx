@@ -45,7 +45,7 @@ export function ProgressRing({
       style={[{ width: size, height: size, transform: [{ rotate }] }, style]}
       pointerEvents="none"
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -6,53 +6,17 @@
 // server/seed/PICTURES.md for the attribution). The browser that the end-to-end tests use encodes
 // the WebP files, so nothing beyond the project's own tools is needed.
 import { execFileSync } from "node:child_process";
-import { readFileSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import path from "node:path";
 
 import { chromium } from "playwright-core";
 
-const repoRoot = path.resolve(__dirname, "../../..");
+import { colors, emoji, type Gender, genderBadge, genderLook, svg } from "./svg_drawing";
+
 const outputDir = path.resolve(__dirname, "..");
-
-const colors = {
-  navy: "#010E30",
-  blue: "#102970",
-  mint: "#47E5BC",
-  rose: "#C81C55",
-  violet: "#5640ED",
-  yellow: "#FAB81E",
-  white: "#FFFFFF",
-};
-
-type Gender = "der" | "die" | "das";
-
-const genderLook: Record<Gender, { figure: string; color: string; light: string }> = {
-  der: { figure: "1f468", color: colors.violet, light: "#8F80F5" },
-  die: { figure: "1f469", color: colors.rose, light: "#E4608D" },
-  das: { figure: "1f476", color: colors.mint, light: "#9BF2DB" },
-};
-
-function emoji(code: string, x: number, y: number, size: number): string {
-  const file = readFileSync(path.join(repoRoot, "node_modules/@twemoji/svg", `${code}.svg`), "utf8");
-  const inner = file.replace(/^<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
-  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 36 36">${inner}</svg>`;
-}
-
-function svg(width: number, height: number, body: string, defs = ""): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
-}
 
 function gradient(id: string, top: string, bottom: string): string {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
-}
-
-function badge(gender: Gender, cx: number, cy: number, radius: number): string {
-  const look = genderLook[gender];
-  const figure = radius * 1.45;
-  return (
-    `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${colors.white}" stroke="${look.color}" stroke-width="${radius * 0.14}"/>` +
-    emoji(look.figure, cx - figure / 2, cy - figure / 2, figure)
-  );
 }
 
 /**
@@ -72,7 +36,7 @@ function scene(
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
     `<circle cx="${width * 0.5}" cy="${height * 0.42}" r="${short * 0.4}" fill="${colors.white}" fill-opacity="0.14"/>` +
     objects.map((item) => emoji(item.code, item.x, item.y, item.size)).join("") +
-    badge(gender, width * 0.5 + short * 0.3, height * 0.5 - short * 0.3, short * 0.1);
+    genderBadge(gender, width * 0.5 + short * 0.3, height * 0.5 - short * 0.3, short * 0.1);
   return svg(width, height, body, gradient("g", look.light, look.color));
 }
 

@@ -51,13 +51,19 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-/** Keeps reading (and discarding) an oversized upload for a while so the client gets to see the 413. */
-function drain(req: http.IncomingMessage, limit: number): void {
+/**
+ * Reads (and discards) the rest of an oversized upload, then answers: closing the connection while
+ * the client is still sending would leave it with a broken pipe instead of the 413. An upload far
+ * past the limit is cut off.
+ */
+function drainThen(req: http.IncomingMessage, limit: number, answer: () => void): void {
   let size = 0;
   req.on("data", (chunk: Buffer) => {
     size += chunk.length;
     if (size > limit * DRAIN_FACTOR) req.destroy();
   });
+  if (req.readableEnded) answer();
+  else req.once("end", answer);
   req.resume();
 }
 
@@ -148,9 +154,10 @@ export function createHttpServer(router: Router, config: BackendConfig): http.Se
         body = await readBody(req, limit);
       } catch (e) {
         if (e instanceof BodyTooLarge) {
-          drain(req, limit);
           const err = apiError(413, "PGRST413", `Request body is larger than the limit of ${limit} bytes`);
-          send(res, { status: 413, body: err.body }, { ...cors, Connection: "close" }, head);
+          drainThen(req, limit, () =>
+            send(res, { status: 413, body: err.body }, { ...cors, Connection: "close" }, head),
+          );
         } else {
           res.destroy();
         }

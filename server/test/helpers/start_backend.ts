@@ -3,6 +3,8 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
+import { serviceRoleKey } from "../../src/keys";
+
 export const REPO_ROOT = path.resolve(__dirname, "../../..");
 export const TEST_JWT_SECRET = "zelk-test-only-jwt-secret-0123456789abcdef";
 export const FIXTURE_MIGRATIONS = path.join(REPO_ROOT, "server/test/fixtures/migrations");
@@ -36,6 +38,7 @@ export function startBackendProcess(
   const timeoutMs = options.timeoutMs ?? 90_000;
   const ownDir = options.dataDir === undefined;
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "zelk-backend-"));
+  const jwtSecret = env.JWT_SECRET ?? TEST_JWT_SECRET;
   const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
     cwd: REPO_ROOT,
     env: {
@@ -80,17 +83,18 @@ export function startBackendProcess(
     child.stdout?.on("data", (d: Buffer) => {
       out += d.toString();
       for (const line of out.split("\n")) {
-        const m = /^(API URL|anon key|service_role key): (\S+)$/.exec(line.trim());
+        const m = /^(API URL|anon key): (\S+)$/.exec(line.trim());
         if (m) found[m[1]] = m[2];
       }
-      if (found["API URL"] && found["anon key"] && found["service_role key"] && child.pid !== undefined) {
+      // The backend does not print the service key under a configured secret; tests derive it.
+      if (found["API URL"] && found["anon key"] && child.pid !== undefined) {
         clearTimeout(timer);
         child.stdout?.removeAllListeners("data");
         child.stdout?.resume();
         resolve({
           url: found["API URL"],
           anonKey: found["anon key"],
-          serviceKey: found["service_role key"],
+          serviceKey: serviceRoleKey({ jwtSecret }),
           pid: child.pid,
           dataDir,
           stop,

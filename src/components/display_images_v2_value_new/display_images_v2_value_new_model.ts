@@ -1,6 +1,5 @@
+import { CarouselController } from "@/pavo/carousel_controller";
 import { PavoModel } from "@/pavo/pavo_model";
-
-import { CarouselController } from "./carousel_controller";
 
 export class DisplayImagesV2ValueNewModel extends PavoModel {
   /** Made at the first build; it keeps the position across rebuilds of the card. */

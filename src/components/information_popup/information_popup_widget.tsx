@@ -3,16 +3,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { QuizEnums } from "@/backend/schema/enums/enums";
 import { useUxLocalizations } from "@/pavo/localization";
-import {
-  animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  ScaleEffect,
-  useAnimationsMap,
-} from "@/pavo/pavo_animations";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { PopIn } from "@/pavo/pop_in";
 
 import { InformationPopupModel } from "./information_popup_model";
 
@@ -38,21 +31,6 @@ export function InformationPopupWidget({ quizType }: InformationPopupWidgetProps
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
   const { width, height } = useWindowDimensions();
-  const animations = useAnimationsMap(() => ({
-    containerOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      effectsBuilder: () => [
-        new ScaleEffect({
-          curve: Curves.easeInOut,
-          delay: 0,
-          duration: 930,
-          begin: { x: -3, y: -3 },
-          end: { x: 1, y: 1 },
-        }),
-      ],
-    }),
-  }));
 
   useEffect(() => {
     safeSetState();
@@ -71,7 +49,7 @@ export function InformationPopupWidget({ quizType }: InformationPopupWidgetProps
 
   return (
     <View style={[styles.outer, { width: boxWidth }]} testID="information-popup">
-      {animateOnPageLoad(
+      <PopIn>
         <View
           style={[
             styles.box,
@@ -79,9 +57,8 @@ export function InformationPopupWidget({ quizType }: InformationPopupWidgetProps
           ]}
         >
           <Text style={[textStyle, styles.text]}>{localizations.getText(hint.key)}</Text>
-        </View>,
-        animations.containerOnPageLoadAnimation,
-      )}
+        </View>
+      </PopIn>
     </View>
   );
 }

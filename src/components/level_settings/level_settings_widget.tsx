@@ -152,7 +152,8 @@ export function LevelSettingsWidget({ user, articleMode, onClose, countEntries }
         style={[styles.button, { backgroundColor: model.nothingSelected ? theme.grey3new : highlightColor }]}
         accessibilityRole="button"
         accessibilityLabel={buttonLabel}
-        accessibilityState={{ disabled: model.nothingSelected }}
+        // Grey and silent while a group is empty; the screen reader hears it as unavailable.
+        aria-disabled={model.nothingSelected}
         testID="level-settings-confirm-button"
       >
         <Text style={[theme.titleSmall, { color: theme.primaryBackground }]}>{buttonLabel}</Text>

@@ -7,19 +7,11 @@ import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { isNotificationPermissionAllowed } from "@/custom_code/actions/is_notification_permission_allowed";
 import { requestDisableBatteryOptimisation } from "@/custom_code/actions/request_disable_battery_optimisation";
 import { requestNotificationPermission } from "@/custom_code/actions/request_notification_permission";
-import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
-import {
-  animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  ScaleEffect,
-  useAnimationsMap,
-} from "@/pavo/pavo_animations";
-import { PavoIconButton } from "@/pavo/pavo_icon_button";
+import { PavoCloseButton } from "@/pavo/pavo_close_button";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { PopIn } from "@/pavo/pop_in";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { NotificationsPopupAndroidModel, switchRemindersOn } from "./notifications_popup_android_model";
@@ -56,20 +48,6 @@ export function NotificationsPopupAndroidWidget({
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
   const window = useWindowDimensions();
-  const animations = useAnimationsMap(() => ({
-    containerOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      effectsBuilder: () => [
-        new ScaleEffect({
-          curve: Curves.easeInOut,
-          delay: 0,
-          duration: 930,
-          begin: { x: -3, y: -3 },
-          end: { x: 1, y: 1 },
-        }),
-      ],
-    }),
-  }));
 
   useEffect(() => {
     afterNextFrame(() => safeSetState());
@@ -141,11 +119,10 @@ export function NotificationsPopupAndroidWidget({
       </Svg>
       <ScrollView contentContainerStyle={styles.content} style={{ maxHeight: window.height - 128 }}>
         <View style={styles.closeRow}>
-          <PavoIconButton
-            icon={{ name: "close", size: 30, color: "#FFFFFF" }}
-            buttonSize={40}
+          <PavoCloseButton
+            color="#FFFFFF"
+            iconSize={30}
             onPressed={onClose}
-            accessibilityLabel={localizations.getVariableText(kitTexts.close)}
             testID="notifications-popup-close"
           />
         </View>
@@ -195,7 +172,7 @@ export function NotificationsPopupAndroidWidget({
 
   return (
     <View style={styles.frame} pointerEvents="box-none">
-      {animateOnPageLoad(card, animations.containerOnPageLoadAnimation)}
+      <PopIn>{card}</PopIn>
     </View>
   );
 }

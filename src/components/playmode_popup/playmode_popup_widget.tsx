@@ -5,10 +5,9 @@ import { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserEmail } from "@/auth/base_auth_user_provider";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import { getFormattedSessionTime } from "@/custom_code/actions/get_formatted_session_time";
-import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
-import { PavoIconButton } from "@/pavo/pavo_icon_button";
+import { PavoCloseButton } from "@/pavo/pavo_close_button";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
@@ -65,12 +64,10 @@ export function PlaymodePopupWidget({ onClose }: PlaymodePopupWidgetProps) {
     <View style={styles.centre} testID="playmode-popup">
       <View style={[styles.box, { backgroundColor: theme.secondaryBackground }]}>
         <View style={styles.closeRow}>
-          <PavoIconButton
-            icon={{ name: "close", size: 24, color: theme.primaryText }}
-            buttonSize={40}
+          <PavoCloseButton
+            color={theme.primaryText}
             borderRadius={20}
             onPressed={onClose}
-            accessibilityLabel={localizations.getVariableText(kitTexts.close)}
             testID="playmode-popup-close"
           />
         </View>

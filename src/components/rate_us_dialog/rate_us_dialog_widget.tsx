@@ -4,7 +4,6 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from "react-na
 
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { openStore } from "@/custom_code/actions/open_store";
-import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations, type VariableTexts } from "@/pavo/localization";
 import {
   animateOnPageLoad,
@@ -15,15 +14,14 @@ import {
   ScaleEffect,
   useAnimationsMap,
 } from "@/pavo/pavo_animations";
+import { PavoCloseButton } from "@/pavo/pavo_close_button";
 import { PavoIcon } from "@/pavo/pavo_icon";
-import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { hideCurrentSnackBar, showSnackBar } from "@/pavo/snack_bar";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { countStoreVisit, RateUsDialogModel, sendReport, writeCloseTime } from "./rate_us_dialog_model";
-import { RatingGlyph } from "./rating_icons";
 
 /** Shown in English in every interface language. */
 export const reportSentMessage = "Your message has been successfully sent to our team.";
@@ -268,7 +266,7 @@ export function RateUsDialogWidget({ onClose }: RateUsDialogWidgetProps) {
         {greyLine("m1dx8e91", 14, "rate-us-without-rating")}
         <UxButtonWidget
           text={localizations.getText("53t1260z")}
-          icon={<RatingGlyph name="thumbUp" size={15} />}
+          icon={<PavoIcon name="thumbUp" size={15} />}
           onPressed={() =>
             safeSetState(() => {
               model.showStarsStep = true;
@@ -282,7 +280,7 @@ export function RateUsDialogWidget({ onClose }: RateUsDialogWidgetProps) {
         />
         <UxButtonWidget
           text={localizations.getText("s6y141it")}
-          icon={<RatingGlyph name="thumbDown" size={15} />}
+          icon={<PavoIcon name="thumbDown" size={15} />}
           onPressed={() =>
             safeSetState(() => {
               model.showStarsStep = false;
@@ -306,11 +304,10 @@ export function RateUsDialogWidget({ onClose }: RateUsDialogWidgetProps) {
         testID="rate-us-dialog"
       >
         <View style={styles.closeRow}>
-          <PavoIconButton
-            icon={{ name: "close", size: 24, color: "#FFFFFF" }}
+          <PavoCloseButton
+            color="#FFFFFF"
             buttonSize={36}
             onPressed={closeWithTrace}
-            accessibilityLabel={localizations.getVariableText(kitTexts.close)}
             testID="rate-us-close"
           />
         </View>

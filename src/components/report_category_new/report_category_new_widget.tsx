@@ -5,10 +5,9 @@ import type { ArticleModelRow } from "@/backend/supabase/database/tables/article
 import { ReportsTable } from "@/backend/supabase/database/tables/reports";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
-import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations, type VariableTexts } from "@/pavo/localization";
+import { PavoCloseButton } from "@/pavo/pavo_close_button";
 import { PavoIcon } from "@/pavo/pavo_icon";
-import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { clearSnackBars, showSnackBar } from "@/pavo/snack_bar";
@@ -20,7 +19,6 @@ import {
   ReportCategoryNewModel,
   reportRow,
 } from "./report_category_new_model";
-import { ReportGlyph } from "./report_icons";
 
 export interface ReportCategoryNewWidgetProps {
   /** "playMode" for a rule card, "article" for an article-quiz word, anything else a vocabulary card. */
@@ -50,11 +48,11 @@ export const reportSentText: VariableTexts = {
 };
 
 const verdicts = [
-  { label: feedbackLabels[0], key: "ypg1slo3", icon: <ReportGlyph name="thumbUp" />, testID: "helpful" },
+  { label: feedbackLabels[0], key: "ypg1slo3", icon: <PavoIcon name="thumbUp" />, testID: "helpful" },
   {
     label: feedbackLabels[1],
     key: "w882qkky",
-    icon: <ReportGlyph name="warningAmber" />,
+    icon: <PavoIcon name="warningAmber" />,
     testID: "confusing",
   },
   { label: feedbackLabels[2], key: "wp9bskcm", icon: <PavoIcon name="helpOutline" />, testID: "ugly" },
@@ -113,12 +111,11 @@ export function ReportCategoryNewWidget({
     <View style={[styles.box, { backgroundColor: theme.secondaryBackground }]} testID="report-dialog">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.closeRow}>
-          <PavoIconButton
-            icon={{ name: "close", size: 24, color: "#FFFFFF" }}
+          <PavoCloseButton
+            color="#FFFFFF"
             buttonSize={36}
             borderRadius={18}
             onPressed={onClose}
-            accessibilityLabel={localizations.getVariableText(kitTexts.close)}
             testID="report-dialog-close"
           />
         </View>

@@ -24,8 +24,9 @@ export function articleQuizParams(user: UsersRow | null) {
 /** The words of one article-quiz session, in the backend's order; none after any failure. */
 export async function fetchArticleQuizQuestions(user: UsersRow | null): Promise<ArticleModelRow[]> {
   try {
+    const params = articleQuizParams(user);
     const { data, error } = await SupaPavo.client
-      .rpc("article_quiz_function_translated_v2", articleQuizParams(user))
+      .rpc("article_quiz_function_translated_v2", params)
       .select("*");
     if (error) throw error;
     if (!Array.isArray(data) || !data.every(isRowMap)) {

@@ -24,9 +24,8 @@ export function vocabularyQuizParams(user: UsersRow | null) {
 /** The cards of one vocabulary session, in the backend's order; none after any failure. */
 export async function fetchVocabularyQuizQuestions(user: UsersRow | null): Promise<VocabularyComRow[]> {
   try {
-    const { data, error } = await SupaPavo.client
-      .rpc("vocabulary_quiz_func_v2", vocabularyQuizParams(user))
-      .select("*");
+    const params = vocabularyQuizParams(user);
+    const { data, error } = await SupaPavo.client.rpc("vocabulary_quiz_func_v2", params).select("*");
     if (error) throw error;
     if (!Array.isArray(data) || !data.every(isRowMap)) {
       throw new TypeError("the answer is not a list of rows");

@@ -35,7 +35,7 @@ export function LoaderWidget({ index, width, height, testID }: LoaderWidgetProps
       // Claiming the touch keeps it from the card below.
       onStartShouldSetResponder={() => true}
       accessibilityLabel={localizations.getVariableText(kitTexts.loading)}
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID={testID ?? `loader-${index}`}
     >
       <ProgressRing color={theme.primary} strokeWidth={4} />

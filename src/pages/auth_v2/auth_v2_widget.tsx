@@ -58,7 +58,7 @@ export function outlinedButtonOptions(theme: PavoTheme): UxButtonOptions {
       fontFamily: "Inter",
       letterSpacing: 0,
       color: "#FFFFFF",
-      fontSize: 16,
+      fontSize: 14,
       fontWeight: 600,
     }),
     elevation: 0,

@@ -8,6 +8,7 @@ import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct"
 import type { AppInfoRow } from "@/backend/supabase/database/tables/app_info";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
+import { finishDddSession } from "@/custom_code/actions/finish_ddd_session";
 import { getTranslation } from "@/pavo/custom_functions";
 import { PavoModel } from "@/pavo/pavo_model";
 
@@ -93,7 +94,7 @@ export class DeQuizDerdiedasModel extends PavoModel {
    * What Next on the last card runs: the session end, which records the session and leaves the
    * quiz. Without one the quiz stays on its last card.
    */
-  onSessionEnd: ((session: RuleQuizSession) => Promise<void>) | null = null;
+  onSessionEnd: ((session: RuleQuizSession) => Promise<void>) | null = finishDddSession;
 
   /** The wait before the reveal. */
   wait: Wait = timerWait;

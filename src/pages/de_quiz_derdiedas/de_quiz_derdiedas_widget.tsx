@@ -286,7 +286,13 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
         testID="derdiedas-pager"
       />
       {!model.answerRevealed && card !== null && (
-        <View style={[styles.answers, { paddingBottom: 16 + insets.bottom }]}>
+        <View
+          style={[styles.answers, { paddingBottom: 16 + insets.bottom }]}
+          // The buttons wait while the pager still moves to the card they would judge.
+          accessibilityState={{ disabled: controller.isMoving }}
+          aria-disabled={controller.isMoving}
+          testID="derdiedas-answers"
+        >
           {articles.map(answerButton)}
         </View>
       )}

@@ -49,7 +49,10 @@ export class QuizPageController {
     this.attachedWidth = 0;
   }
 
-  /** Tells the listener whenever the nearest page changes, also in the middle of a move. */
+  /**
+   * Tells the listener whenever a move starts or ends and whenever the nearest page changes, also
+   * in the middle of a move.
+   */
   addPageListener(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
@@ -68,13 +71,13 @@ export class QuizPageController {
       useNativeDriver: false,
     });
     this.running = animation;
+    this.emit();
     return new Promise((resolve) => {
       animation.start(({ finished }) => {
         if (this.running === animation) this.running = null;
-        if (finished) {
-          this.current = page;
-          this.notifyIfPageChanged();
-        }
+        if (finished) this.current = page;
+        this.shownPage = Math.round(this.current);
+        this.emit();
         resolve();
       });
     });

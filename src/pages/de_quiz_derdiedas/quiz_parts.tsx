@@ -3,9 +3,9 @@ import { Animated, Easing, StyleSheet, Text, View } from "react-native";
 
 import { useUxLocalizations } from "@/pavo/localization";
 import { animateOnPageLoad, type AnimationInfo } from "@/pavo/pavo_animations";
+import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 
-import { GlyphButton } from "./glyph_button";
 import { quizTexts } from "./quiz_texts";
 
 /** How the session's progress bar shows card `index` of `count`. */
@@ -108,11 +108,10 @@ export function QuestionLine({ question, exampleTerm, bulbAnimation }: QuestionL
           </View>
         )}
         {animateOnPageLoad(
-          <GlyphButton
-            glyph="lightbulb"
-            color={theme.warning}
-            size={26}
+          <PavoIconButton
+            icon={{ name: "lightbulb", size: 26, color: theme.warning }}
             buttonSize={40}
+            borderRadius={20}
             onPressed={showExample}
             accessibilityLabel={localizations.getVariableText(quizTexts.showExample)}
             testID="derdiedas-question-example"

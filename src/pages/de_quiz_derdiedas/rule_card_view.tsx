@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
+import { loggedIn } from "@/auth/base_auth_user_provider";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import { DisplayImagesV2ValueNewWidget } from "@/components/display_images_v2_value_new/display_images_v2_value_new_widget";
@@ -19,7 +20,6 @@ import { useScreenContext } from "@/pavo/use_screen_context";
 
 import { CardBlur } from "./card_blur";
 import type { DeQuizDerdiedasModel } from "./de_quiz_derdiedas_model";
-import { GlyphButton } from "./glyph_button";
 import { quizTexts } from "./quiz_texts";
 
 /** A noun of a rule group as the card lists it. */
@@ -112,8 +112,11 @@ export function RuleCardView({
   const hasWordLists = card.group1 !== null || card.group2 !== null;
   const exceptions = card.exception !== null ? nounItems(card.exception) : null;
 
+  // Nobody signed in counts as a guest: a write would reach no row while the heart showed it stored.
+  const actsAsGuest = appState.isGuestMode || !loggedIn();
+
   const toggleFavorite = async () => {
-    if (appState.isGuestMode) {
+    if (actsAsGuest) {
       await guestModeSnackBar(screenContext);
       return;
     }
@@ -127,7 +130,7 @@ export function RuleCardView({
   };
 
   const report = async () => {
-    if (appState.isGuestMode) {
+    if (actsAsGuest) {
       hideCurrentSnackBar();
       showSnackBar("User account/login is required.", {
         textColor: "#FFFFFF",
@@ -177,9 +180,10 @@ export function RuleCardView({
   return (
     <CardBlur blurred={!model.answerRevealed} style={styles.area} testID="derdiedas-card">
       <View style={styles.header}>
-        <GlyphButton
-          glyph="language"
-          color={theme.primaryText}
+        <PavoIconButton
+          icon={{ name: "language", size: 28, color: theme.primaryText }}
+          buttonSize={44}
+          borderRadius={22}
           onPressed={async () => {
             await shufflelearnlanguages();
             onChanged();

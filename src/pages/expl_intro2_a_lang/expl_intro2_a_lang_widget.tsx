@@ -1,7 +1,6 @@
 import { Image } from "expo-image";
 import React, { useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { loggedIn } from "@/auth/base_auth_user_provider";
@@ -12,12 +11,12 @@ import type { ScreenProps } from "@/pavo/nav/route_params";
 import { PavoIcon } from "@/pavo/pavo_icon";
 import { useModel } from "@/pavo/pavo_model";
 import { usePavoTheme } from "@/pavo/pavo_theme";
-import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { ExplIntro2ALANGModel, isLanguagePicked, toggleLanguage } from "./expl_intro2_a_lang_model";
 import { castlePicture } from "./expl_intro2_a_lang_pictures";
 import { GlobeButton } from "./globe_button";
 import { OnboardingAppBar } from "./onboarding_app_bar";
+import { OnboardingContinueFooter } from "./onboarding_continue_footer";
 import { onboardingTexts } from "./onboarding_texts";
 
 /**
@@ -30,7 +29,6 @@ export function ExplIntro2ALANGWidget({ isFromSettings }: ScreenProps<"ExplIntro
   const appState = useUxAppState();
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     model
@@ -110,20 +108,11 @@ export function ExplIntro2ALANGWidget({ isFromSettings }: ScreenProps<"ExplIntro
           </Text>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        <UxButtonWidget
-          text={localizations.getText("419mbj52")}
-          onPressed={onContinue}
-          options={{
-            width: Infinity,
-            height: 50,
-            color: theme.primary,
-            textStyle: { ...theme.titleSmall, color: theme.primaryBackground },
-            borderRadius: 12,
-          }}
-          testID="intro-languages-continue-button"
-        />
-      </View>
+      <OnboardingContinueFooter
+        text={localizations.getText("419mbj52")}
+        onPressed={onContinue}
+        testID="intro-languages-continue-button"
+      />
     </View>
   );
 }
@@ -149,5 +138,4 @@ const styles = StyleSheet.create({
   example: { borderRadius: 16, padding: 12, gap: 8 },
   examplePicture: { width: "100%", borderRadius: 12 },
   exampleWord: { marginTop: 4 },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -1,15 +1,14 @@
 import { Image } from "expo-image";
 import React, { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { OnboardingAppBar } from "@/pages/expl_intro2_a_lang/onboarding_app_bar";
-import { PictureCarousel } from "@/pages/start_page_new/picture_carousel";
+import { OnboardingContinueFooter } from "@/pages/expl_intro2_a_lang/onboarding_continue_footer";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pushNamed, safePop } from "@/pavo/nav/nav";
 import { useModel } from "@/pavo/pavo_model";
 import { usePavoTheme } from "@/pavo/pavo_theme";
-import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
+import { PictureCarousel } from "@/pavo/picture_carousel";
 
 import { ExplIntro2BImagesModel } from "./expl_intro2_b_images_model";
 import { type CarouselPicture, carouselPictures, genderExamples } from "./expl_intro2_b_images_pictures";
@@ -35,7 +34,6 @@ export function ExplIntro2BImagesWidget() {
   const { model, safeSetState } = useModel(ExplIntro2BImagesModel);
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const pageWidth = width * viewportFraction;
 
@@ -77,6 +75,7 @@ export function ExplIntro2BImagesWidget() {
           viewportFraction={viewportFraction}
           enlargeFactor={0.25}
           controller={model.carouselController}
+          mouseDrag
           itemLabel={(index) => carouselPictures[index].label}
           renderItem={(index) => {
             const picture = carouselPictures[index];
@@ -96,20 +95,11 @@ export function ExplIntro2BImagesWidget() {
           {localizations.getText("y3he4i22")}
         </Text>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        <UxButtonWidget
-          text={localizations.getText("07uagvp8")}
-          onPressed={() => pushNamed("ExplanationIntro2C_Notif")}
-          options={{
-            width: Infinity,
-            height: 50,
-            color: theme.primary,
-            textStyle: { ...theme.titleSmall, color: theme.primaryBackground },
-            borderRadius: 12,
-          }}
-          testID="intro-images-continue-button"
-        />
-      </View>
+      <OnboardingContinueFooter
+        text={localizations.getText("07uagvp8")}
+        onPressed={() => pushNamed("ExplanationIntro2C_Notif")}
+        testID="intro-images-continue-button"
+      />
     </View>
   );
 }
@@ -124,5 +114,4 @@ const styles = StyleSheet.create({
   examplePicture: { width: exampleSize, height: exampleSize, borderRadius: 12 },
   carouselPicture: { borderRadius: 12 },
   words: { textAlign: "center" },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
 });

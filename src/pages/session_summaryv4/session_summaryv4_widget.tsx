@@ -18,7 +18,7 @@ import { useUxLocalizations } from "@/pavo/localization";
 import type { ScreenProps } from "@/pavo/nav/route_params";
 import { PavoIcon } from "@/pavo/pavo_icon";
 import { useModel } from "@/pavo/pavo_model";
-import { type PavoTheme, TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { type PavoTheme, TextStyleHelper, usePavoTheme, type UxTextStyle } from "@/pavo/pavo_theme";
 import { ProgressRing } from "@/pavo/progress_ring";
 import { useScreenContext } from "@/pavo/use_screen_context";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
@@ -106,7 +106,11 @@ export function SessionSummaryv4Widget({ type }: SessionSummaryv4WidgetProps) {
             height: 70,
             color: theme.primary,
             textStyle: {
-              ...TextStyleHelper.override(theme.titleMedium, { fontWeight: 600 }),
+              ...TextStyleHelper.override(theme.titleMedium, {
+                fontFamily: "Sora",
+                letterSpacing: 0,
+                fontWeight: 600,
+              }),
               color: theme.tertiary,
             },
             borderRadius: 16,
@@ -133,6 +137,10 @@ export function SessionSummaryv4Widget({ type }: SessionSummaryv4WidgetProps) {
   );
 }
 
+function interStyle(base: UxTextStyle, fontWeight: 600 | 700, color: string): UxTextStyle {
+  return TextStyleHelper.override(base, { fontFamily: "Inter", letterSpacing: 0, fontWeight, color });
+}
+
 function AnswerRow({ record, theme, index }: { record: SessionDataStruct; theme: PavoTheme; index: number }) {
   const localizations = useUxLocalizations();
   const right = isRightAnswer(record);
@@ -153,9 +161,7 @@ function AnswerRow({ record, theme, index }: { record: SessionDataStruct; theme:
         accessible={false}
       />
       <View style={styles.answerText}>
-        <Text style={[theme.bodyLarge, { color: theme.primaryText, fontWeight: "600" }]}>
-          {encodeText(record.question)}
-        </Text>
+        <Text style={interStyle(theme.bodyLarge, 600, theme.primaryText)}>{encodeText(record.question)}</Text>
         <View style={styles.answerLine} accessible accessibilityLabel={verdict}>
           <PavoIcon
             name={right ? "check" : "close"}
@@ -164,7 +170,7 @@ function AnswerRow({ record, theme, index }: { record: SessionDataStruct; theme:
           />
           <Text style={theme.bodyMedium}>
             <Text
-              style={{ color: right ? theme.primary : theme.roseRed, fontWeight: "700" }}
+              style={interStyle(theme.bodyMedium, 700, right ? theme.primary : theme.roseRed)}
               testID={`summary-answer-${index}-selected`}
             >
               {selected}

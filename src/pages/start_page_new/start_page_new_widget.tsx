@@ -11,9 +11,9 @@ import { goNamed, pushNamed, TransitionInfo, transitionInfoKey } from "@/pavo/na
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 import { useModel } from "@/pavo/pavo_model";
 import { usePavoTheme } from "@/pavo/pavo_theme";
+import { PictureCarousel } from "@/pavo/picture_carousel";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
-import { PictureCarousel } from "./picture_carousel";
 import { StartPageNewModel } from "./start_page_new_model";
 import { logoPicture, startCarouselPictures } from "./start_page_new_pictures";
 
@@ -85,6 +85,7 @@ export function StartPageNewWidget() {
               viewportFraction={0.75}
               enlargeFactor={0.3}
               autoPlay={{ interval: 2800, animationDuration: 800 }}
+              mouseDrag
               controller={model.carouselController}
               renderItem={(index) => (
                 <Image

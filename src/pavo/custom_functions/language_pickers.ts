@@ -2,26 +2,9 @@ import type { CurrentSessionRewardStruct } from "@/backend/schema/structs/curren
 import type { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
 import type { ChangeLogRow } from "@/backend/supabase/database/tables/change_log";
 import type { DeNewRow } from "@/backend/supabase/database/tables/de_new";
+import { type LearnerLanguageCode, learnerLanguageCodes } from "@/pavo/localization/language_codes";
 
-/** The learner's language codes, in the order the pickers test them; Chinese is "zh" here. */
-export const learnerLanguageCodes = [
-  "en",
-  "de",
-  "ar",
-  "fr",
-  "hi",
-  "it",
-  "zh",
-  "fa",
-  "pt",
-  "ro",
-  "ru",
-  "es",
-  "tr",
-  "uk",
-] as const;
-
-export type LearnerLanguageCode = (typeof learnerLanguageCodes)[number];
+export { type LearnerLanguageCode, learnerLanguageCodes } from "@/pavo/localization/language_codes";
 
 /**
  * The code itself when it is one of the learner's codes (compared exactly), otherwise "en": an

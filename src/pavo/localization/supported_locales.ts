@@ -1,24 +1,7 @@
+import { interfaceLanguages } from "./language_codes";
 import { createLocale, type Locale, localeCode } from "./locale";
 
-/** The interface languages, in the order of the language switch and of inline text lists. */
-export const interfaceLanguages = [
-  "en",
-  "de",
-  "ar",
-  "fr",
-  "hi",
-  "it",
-  "zh_Hans",
-  "fa",
-  "pt",
-  "ro",
-  "ru",
-  "es",
-  "tr",
-  "uk",
-] as const;
-
-export type InterfaceLanguage = (typeof interfaceLanguages)[number];
+export { type InterfaceLanguage, interfaceLanguages } from "./language_codes";
 
 export const supportedLocales: readonly Locale[] = interfaceLanguages.map(createLocale);
 

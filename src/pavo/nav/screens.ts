@@ -7,6 +7,8 @@ import { ExplIntro2BImagesWidget } from "@/pages/expl_intro2_b_images/expl_intro
 import { ExplanationIntro2CNotifWidget } from "@/pages/explanation_intro2_c_notif/explanation_intro2_c_notif_widget";
 import { HomeScreenV3Widget } from "@/pages/home_screen_v3/home_screen_v3_widget";
 import { ProfileSetupWidget } from "@/pages/profile_setup/profile_setup_widget";
+import { SessionRewardsNewWidget } from "@/pages/session_rewards_new/session_rewards_new_widget";
+import { SessionSummaryv4Widget } from "@/pages/session_summaryv4/session_summaryv4_widget";
 import { StartPageNewWidget } from "@/pages/start_page_new/start_page_new_widget";
 
 import type { ScreenName, ScreenProps } from "./route_params";
@@ -31,7 +33,7 @@ export const screens: ScreenRegistry = {
   BackgroundWidget: routePlaceholder("background"),
   ForgotPasswordWidget: routePlaceholder("ForgotPassword"),
   OverviewWidget: routePlaceholder("Overview"),
-  SessionSummaryv4Widget: routePlaceholder("SessionSummaryv4"),
+  SessionSummaryv4Widget: SessionSummaryv4Widget,
   OldStartPageBACKUPWidget: routePlaceholder("old_StartPageBACKUP"),
   ChangeEmailPasswordWidget: routePlaceholder("ChangeEmailPassword"),
   PrivacyWidget: routePlaceholder("Privacy"),
@@ -39,7 +41,7 @@ export const screens: ScreenRegistry = {
   DeLessonsDerdiedasWidget: routePlaceholder("de_lessons_derdiedas"),
   DeQuizDerdiedasWidget: DeQuizDerdiedasWidget,
   FavoritesNewWidget: routePlaceholder("FavoritesNew"),
-  SessionRewardsNewWidget: routePlaceholder("SessionRewardsNew"),
+  SessionRewardsNewWidget: SessionRewardsNewWidget,
   DeQuizVocabularyWidget: routePlaceholder("de_quiz_vocabulary"),
   VocabularySummaryWidget: routePlaceholder("VocabularySummary"),
   StartPageNewWidget: StartPageNewWidget,

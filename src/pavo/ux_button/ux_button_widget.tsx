@@ -155,7 +155,7 @@ export function UxButtonWidget({
       onHoverOut={() => setHovered(false)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text ?? undefined}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={[styles.button, frame, !iconOnly && paddingStyle(options.padding), style]}
       testID={testID}
     >

@@ -4,46 +4,26 @@
 // The noun pictures follow the app's gender code: a man for masculine, a woman for feminine and a
 // baby for neuter nouns, each on its own colour. Objects and figures are Twemoji graphics
 // (CC-BY 4.0, see server/seed/PICTURES.md for the attribution).
-import { readFileSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import path from "node:path";
 
 import { Resvg } from "@resvg/resvg-js";
 
-const repoRoot = path.resolve(__dirname, "../../../..");
+import {
+  colors,
+  emoji,
+  type Gender,
+  genderBadge,
+  genderLook,
+  repoRoot,
+  svg,
+} from "../../sources/svg_drawing";
+
 const outputDir = path.resolve(__dirname, "..");
 const fontFiles = [
   path.join(repoRoot, "node_modules/@expo-google-fonts/sora/700Bold/Sora_700Bold.ttf"),
   path.join(repoRoot, "node_modules/@expo-google-fonts/sora/600SemiBold/Sora_600SemiBold.ttf"),
 ];
-
-const colors = {
-  navy: "#010E30",
-  blue: "#102970",
-  mint: "#47E5BC",
-  yellow: "#FAB81E",
-  rose: "#C81C55",
-  violet: "#5640ED",
-  white: "#FFFFFF",
-  grey: "#A0A0C0",
-};
-
-type Gender = "der" | "die" | "das";
-
-const genderLook: Record<Gender, { figure: string; color: string; light: string }> = {
-  der: { figure: "1f468", color: colors.violet, light: "#8F80F5" },
-  die: { figure: "1f469", color: colors.rose, light: "#E4608D" },
-  das: { figure: "1f476", color: colors.mint, light: "#9BF2DB" },
-};
-
-function emoji(code: string, x: number, y: number, size: number): string {
-  const file = readFileSync(path.join(repoRoot, "node_modules/@twemoji/svg", `${code}.svg`), "utf8");
-  const inner = file.replace(/^<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
-  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 36 36">${inner}</svg>`;
-}
-
-function svg(width: number, height: number, body: string, defs = ""): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
-}
 
 function verticalGradient(id: string, top: string, bottom: string): string {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
@@ -59,16 +39,6 @@ function text(
   anchor = "middle",
 ): string {
   return `<text x="${x}" y="${y}" font-family="Sora" font-weight="${weight}" font-size="${size}" fill="${color}" text-anchor="${anchor}">${content}</text>`;
-}
-
-/** The round badge with the gender figure, ringed in the gender's colour. */
-function genderBadge(gender: Gender, cx: number, cy: number, radius: number): string {
-  const look = genderLook[gender];
-  const figure = radius * 1.45;
-  return (
-    `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${colors.white}" stroke="${look.color}" stroke-width="${radius * 0.14}"/>` +
-    emoji(look.figure, cx - figure / 2, cy - figure / 2, figure)
-  );
 }
 
 /** A full-bleed noun picture: the object large in the middle, the gender badge in a corner. */

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 
 import { UxAppState } from "@/app_state/ux_app_state";
-import { CarouselController } from "@/components/display_images_v2_value_new/carousel_controller";
 import {
   carouselSettings,
   defaultCardPictureUrl,
@@ -40,18 +39,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   UxAppState.instance().autoPlayImages = true;
-});
-
-describe("the picture of a slot", () => {
-  it.each([
-    [0, 3, 0],
-    [4, 3, 1],
-    [-1, 3, 2],
-    [2.4, 3, 2],
-    [5, 1, 0],
-  ])("slot %d of %d pictures shows picture %d", (slot, count, picture) => {
-    expect(CarouselController.pictureIndex(slot, count)).toBe(picture);
-  });
 });
 
 describe("DisplayImagesV2ValueNewWidget", () => {

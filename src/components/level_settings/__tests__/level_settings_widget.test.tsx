@@ -133,13 +133,13 @@ describe("LevelSettingsWidget", () => {
     await tap(multiple);
     const button = screen.getByRole("button", { name: "PLAY" });
     expect(screen.getByTestId("level-settings-word-count")).toHaveTextContent("Words: 0");
-    expect(button.props.accessibilityState.disabled).toBe(true);
+    expect(button).toBeDisabled();
     await confirm();
     expect(update).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
 
     await tap(single);
-    expect(screen.getByRole("button", { name: "PLAY" }).props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByRole("button", { name: "PLAY" })).toBeEnabled();
     expect(screen.getByTestId("level-settings-word-count")).toHaveTextContent("Words: 101");
     await confirm();
     expect(update.mock.calls[0][0].data).toEqual({ level_settings_a: 1, length_settings_a: 1 });

@@ -1,6 +1,6 @@
 import { UxAppState } from "@/app_state/ux_app_state";
-import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import { authManager } from "@/auth/supabase_auth/supabase_auth_manager";
+import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import { toLocalIsoString } from "@/backend/supabase/database/date_time";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";

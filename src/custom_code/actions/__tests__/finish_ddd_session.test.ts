@@ -1,11 +1,15 @@
+import { PreferenceStore } from "@/app_state/preference_store";
+import { UxAppState } from "@/app_state/ux_app_state";
 import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import { toLocalIsoString } from "@/backend/supabase/database/date_time";
 import { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { UsersRow } from "@/backend/supabase/database/tables/users";
 import {
+  createDddSessionEnd,
   isRightAnswer,
   ruleSessionUserUpdate,
+  type SessionEndBackend,
   sessionPointsOf,
 } from "@/custom_code/actions/finish_ddd_session";
 
@@ -126,5 +130,45 @@ describe("the user's row after a rule session", () => {
     ],
   ])("%s", (_, reRead, expected) => {
     expect(update(reRead)).toMatchObject(expected);
+  });
+});
+
+describe("a guest's session end", () => {
+  it("stays on the device: nothing is stored, the points stay, and the summary opens", async () => {
+    const state = UxAppState.instance();
+    state.prefs ??= await PreferenceStore.getInstance();
+    state.isGuestMode = true;
+    state.sessionData = records.slice(0, 9);
+    state.sessionPoints = 40;
+    state.DDDQuizCount = 0;
+    state.rewardImages = ["https://p.test/earlier.png"];
+    const swipes = state.cardsSwip;
+    const untouchable = new Proxy({} as SessionEndBackend, {
+      get: () => () => Promise.reject(new Error("a guest's session end reached the backend")),
+    });
+    const seen = {
+      openSummary: jest.fn(),
+      logEvent: jest.fn(),
+      askAfterFailure: jest.fn(),
+      leave: jest.fn(),
+    };
+    const model = { currentUserRows: null, appInfoRows: null, rewardOutput: null, rebuildView: jest.fn() };
+
+    await createDddSessionEnd({ ...seen, backend: untouchable })({
+      model,
+      categories: cards,
+      userData: null,
+      lastRecord: records[9]!,
+    });
+
+    expect(state.sessionData).toEqual(records);
+    expect(state.sessionPoints).toBe(40);
+    expect(state.rewardImages).toEqual([]);
+    expect(state.rewardResult.hasLastRewardIndex()).toBe(false);
+    expect(state.DDDQuizCount).toBe(1);
+    expect(state.cardsSwip).toBe(swipes + 1);
+    expect(seen.openSummary).toHaveBeenCalledTimes(1);
+    expect(seen.logEvent).toHaveBeenCalledWith("ddd_ga_event");
+    expect(seen.askAfterFailure).not.toHaveBeenCalled();
   });
 });

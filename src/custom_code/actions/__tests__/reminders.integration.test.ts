@@ -42,14 +42,26 @@ describe("the reminders over the backend's rows", () => {
 
     await scheduleNotifications();
 
-    expect(
-      service
-        .pending()
-        .map(({ content, schedule }) => [content.id, content.title, schedule.hour, schedule.minute]),
-    ).toEqual([
-      [71, "Morgens", 8, 0],
-      [72, "Abends", 20, 30],
-    ]);
+    // The table also holds the seeded reminder; every row gets its schedule.
+    const { data: all, error: readError } = await serviceClient()
+      .from("notification")
+      .select("id, title, local_time")
+      .order("id");
+    if (readError) throw readError;
+    const expected = (all as { id: number; title: string; local_time: string }[]).map((row) => {
+      const [hour, minute] = row.local_time.split(":").map(Number);
+      return [row.id, row.title, hour, minute];
+    });
+    const scheduled = service
+      .pending()
+      .map(({ content, schedule }) => [content.id, content.title, schedule.hour, schedule.minute]);
+    expect([...scheduled].sort((a, b) => Number(a[0]) - Number(b[0]))).toEqual(expected);
+    expect(expected).toEqual(
+      expect.arrayContaining([
+        [71, "Morgens", 8, 0],
+        [72, "Abends", 20, 30],
+      ]),
+    );
     await serviceClient().from("notification").delete().in("id", [71, 72]);
   });
 

@@ -207,9 +207,11 @@ describe("moving between cards", () => {
     await answer("der");
     await press("derdiedas-next");
     await elapse(100);
+    expect(screen.getByTestId("derdiedas-answers")).toBeDisabled();
     await press("derdiedas-answer-das");
     expect(mockSounds).toEqual(["right-sound"]);
     await elapse(200);
+    expect(screen.getByTestId("derdiedas-answers")).toBeEnabled();
     await press("derdiedas-answer-die");
     expect(answerButton("die").props.accessibilityLabel).toBe("die, right");
   });
@@ -226,6 +228,7 @@ describe("moving between cards", () => {
     const userData = new UsersRow({ id: "user-1" });
     await openQuiz([der], userData);
     capture.mockRestore();
+    model!.onSessionEnd = null;
     await answer("die");
     await press("derdiedas-next");
     expect(screen.getByTestId("derdiedas-next")).toBeOnTheScreen();

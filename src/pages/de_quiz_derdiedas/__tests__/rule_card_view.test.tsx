@@ -191,9 +191,12 @@ describe("the favourites heart", () => {
     expect(shownSnackBarMessages()).toEqual(["Your favourite could not be saved. Please try again."]);
   });
 
-  it("invites a guest to sign up and writes nothing", async () => {
+  it.each([
+    ["a guest", true],
+    ["a learner who is not signed in", false],
+  ])("invites %s to sign up and writes nothing", async (_name, guestMode) => {
     signOutFakeUser();
-    state.isGuestMode = true;
+    state.isGuestMode = guestMode;
     await openAnswered();
     fireEvent.press(heart());
     await elapse(0);

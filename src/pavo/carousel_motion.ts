@@ -1,9 +1,13 @@
 /** The arithmetic of an endless, page-snapping carousel; positions count pages and grow without end. */
 
-/** The item shown on an endless page: pages run 0, 1, ... count - 1, 0, ... in both directions. */
+/**
+ * The item shown on an endless page: pages run 0, 1, ... count - 1, 0, ... in both directions; a
+ * position between two pages shows the nearer one's item.
+ */
 export function itemIndexOf(page: number, count: number): number {
   if (count <= 0) return 0;
-  return ((page % count) + count) % count;
+  const nearest = Math.round(page);
+  return ((nearest % count) + count) % count;
 }
 
 /** The pages laid out around a centre page: enough to fill the sides while a page slides past. */
@@ -32,4 +36,21 @@ export function snapTarget(
   const nearest = Math.round(startPosition - dragX / pageWidth);
   if (nearest !== startPage || Math.abs(velocityX) < flickVelocity) return nearest;
   return velocityX < 0 ? startPage + 1 : startPage - 1;
+}
+
+/**
+ * The page a swipe comes to rest on when a swipe turns one page at most: it goes on when it was
+ * dragged past half a page or flicked, counted from the page nearest to where the drag began.
+ */
+export function onePageSnapTarget(
+  startPosition: number,
+  dragX: number,
+  velocityX: number,
+  pageWidth: number,
+): number {
+  const startPage = Math.round(startPosition);
+  const moved = pageWidth > 0 ? -dragX / pageWidth : 0;
+  if (moved > 0.5 || velocityX < -flickVelocity) return startPage + 1;
+  if (moved < -0.5 || velocityX > flickVelocity) return startPage - 1;
+  return startPage;
 }

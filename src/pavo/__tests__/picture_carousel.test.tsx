@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 
-import { CarouselController, PictureCarousel } from "@/pages/start_page_new/picture_carousel";
+import { CarouselController, PictureCarousel } from "@/pavo/picture_carousel";
 
 const items = ["first", "second", "third", "fourth"];
 
@@ -50,7 +50,7 @@ describe("PictureCarousel", () => {
   });
 
   it("stays on its first picture without auto-play, however long it is shown", () => {
-    const { controller, changes } = renderCarousel({ initialPage: 0 });
+    const { controller, changes } = renderCarousel();
     act(() => jest.advanceTimersByTime(60_000));
     expect(controller.currentPage).toBe(0);
     expect(changes).toEqual([]);

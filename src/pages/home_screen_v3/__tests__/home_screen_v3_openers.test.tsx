@@ -1,0 +1,397 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { UxAppState } from "@/app_state/ux_app_state";
+import { VocabularySessionStruct } from "@/backend/schema/structs/vocabulary_session_struct";
+import { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
+import { ChangeLogTable } from "@/backend/supabase/database/tables/change_log";
+import { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
+import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
+import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
+import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
+import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
+import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
+import { pushNamed } from "@/pavo/nav/nav";
+import { snackBarLog } from "@/pavo/snack_bar";
+
+import { homeState, recordLoader, renderHome, settle } from "./home_test_support";
+
+jest.mock("@/pavo/nav/nav", () => ({
+  ...jest.requireActual<typeof import("@/pavo/nav/nav")>("@/pavo/nav/nav"),
+  pushNamed: jest.fn(),
+}));
+jest.mock("@/custom_code/actions/fetch_ddd_quiz_questions", () => ({ fetchDddQuizQuestions: jest.fn() }));
+jest.mock("@/custom_code/actions/fetch_article_quiz_questions", () => ({
+  fetchArticleQuizQuestions: jest.fn(),
+}));
+jest.mock("@/custom_code/actions/fetch_vocabulary_quiz_questions", () => ({
+  fetchVocabularyQuizQuestions: jest.fn(),
+}));
+jest.mock("@/custom_code/actions/fetch_lessons", () => ({ fetchLessons: jest.fn() }));
+jest.mock("@/custom_code/actions/fetch_article_total_count", () => ({
+  fetchArticleTotalCount: jest.fn(async () => 42),
+}));
+jest.mock("@/custom_code/actions/fetch_vocabulary_total_count", () => ({
+  fetchVocabularyTotalCount: jest.fn(async () => 24),
+}));
+// The start work runs beside the taps; here it only has to stay away from the backend.
+jest.mock("@/custom_code/actions/show_update_dialog", () => ({ showUpdateDialog: jest.fn(async () => {}) }));
+jest.mock("@/custom_code/actions/start_listening_current_user", () => ({
+  startListeningCurrentUser: jest.fn(async () => {}),
+}));
+jest.mock("@/custom_code/actions/start_life_cycle_observer", () => ({
+  startLifeCycleObserver: jest.fn(async () => {}),
+}));
+jest.mock("@/custom_code/actions/set_ga_login_property", () => ({
+  setGALoginProperty: jest.fn(async () => {}),
+}));
+jest.mock("@/custom_code/actions/cancel_reminders", () => ({ cancelReminders: jest.fn(async () => {}) }));
+jest.mock("@/custom_code/actions/schedule_notifications", () => ({
+  scheduleNotifications: jest.fn(async () => {}),
+}));
+
+const ruleCards = [new TranslatedCategoryRow({ IDsupabase: 7, group_ID: "g022", set_ID: "s01" })];
+const articleCards = [new ArticleModelRow({ word: "Tag", genus: "der" })];
+const vocabularyCards = [new VocabularyComRow({ id: 3, genus: "der", correct_terms: ["Tag"] })];
+const freshUserRow = new UsersRow({ id: "user-1", points: 50 });
+const withSettings = {
+  id: "user-1",
+  level_settings_a: 2,
+  length_settings_a: 1,
+  level_settings_v: 1,
+  word_settings_v: 3,
+};
+
+const guestPrompt = "Create a FREE profile to access all content and track your progress.";
+const quizCards = {
+  rule: { testID: "home-rule-quiz", loader: 4, counter: "DDDQuizCount", fetch: () => fetchDddQuizQuestions },
+  article: {
+    testID: "home-article-quiz",
+    loader: 5,
+    counter: "articleCount",
+    fetch: () => fetchArticleQuizQuestions,
+  },
+  vocabulary: {
+    testID: "home-vocabulary-quiz",
+    loader: 6,
+    counter: "vocabularyQuizCount",
+    fetch: () => fetchVocabularyQuizQuestions,
+  },
+} as const;
+
+let readUsers: jest.SpyInstance;
+let updateUsers: jest.SpyInstance;
+let readChangeLog: jest.SpyInstance;
+
+const tapCard = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(`${testID}-button`));
+  await settle();
+};
+
+/** The one navigation: its route and its decoded parameters. */
+function pushed(): { route: string; params: Record<string, unknown> } {
+  expect(pushNamed).toHaveBeenCalledTimes(1);
+  const [route, options] = jest.mocked(pushNamed).mock.calls[0];
+  const params: Record<string, unknown> = {};
+  for (const [name, text] of Object.entries(options?.queryParameters ?? {})) {
+    // Rows travel as JSON, a list of rows as a JSON list of their texts, a text as itself.
+    const decoded: unknown = name === "type" ? text : JSON.parse(text);
+    params[name] = Array.isArray(decoded) ? decoded.map((item: string) => JSON.parse(item)) : decoded;
+  }
+  return { route, params };
+}
+
+const shownBars = () => snackBarLog().flatMap((event) => (event.kind === "show" ? [event.bar] : []));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.mocked(fetchDddQuizQuestions).mockResolvedValue(ruleCards);
+  jest.mocked(fetchArticleQuizQuestions).mockResolvedValue(articleCards);
+  jest.mocked(fetchVocabularyQuizQuestions).mockResolvedValue(vocabularyCards);
+  jest.mocked(fetchLessons).mockResolvedValue(ruleCards);
+  readChangeLog = jest.spyOn(ChangeLogTable.prototype, "queryRows").mockResolvedValue([]);
+  readUsers = jest.spyOn(UsersTable.prototype, "queryRows").mockResolvedValue([freshUserRow]);
+  updateUsers = jest
+    .spyOn(UsersTable.prototype, "update")
+    .mockImplementation(async ({ data }) => [
+      new UsersRow({ ...(UxAppState.instance().appsCurrentUser ?? { id: "user-1" }), ...data }),
+    ]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  readChangeLog.mockRestore();
+  readUsers.mockRestore();
+  updateUsers.mockRestore();
+  jest.mocked(console.log).mockRestore();
+});
+
+describe("the rule quiz card", () => {
+  it("fetches a guest's first session without a user id and opens it with the cards only", async () => {
+    const state = await homeState();
+    const oldAnswers = state.sessionData;
+    await renderHome();
+    const loader = recordLoader();
+
+    await tapCard("home-rule-quiz");
+
+    expect(fetchDddQuizQuestions).toHaveBeenCalledWith();
+    expect(readUsers).not.toHaveBeenCalled();
+    expect(pushed()).toEqual({ route: "de_quiz_derdiedas", params: { categories: [ruleCards[0].data] } });
+    expect(state.sessionData).toEqual([]);
+    expect(state.sessionData).not.toBe(oldAnswers);
+    expect(state.playSessionStartTime).toBeInstanceOf(Date);
+    expect(loader).toEqual([
+      { index: 4, on: true },
+      { index: 4, on: false },
+    ]);
+  });
+
+  it("opens a signed-in user's session with the row read fresh beside the fetch", async () => {
+    await homeState({ signedIn: true, liveCopy: { id: "user-1", points: 1 } });
+    await renderHome();
+    await tapCard("home-rule-quiz");
+
+    expect(fetchDddQuizQuestions).toHaveBeenCalledWith("user-1");
+    expect(pushed()).toEqual({
+      route: "de_quiz_derdiedas",
+      params: { categories: [ruleCards[0].data], userData: freshUserRow.data },
+    });
+  });
+
+  it("ignores taps on every card while one card's work runs, so a double tap opens one quiz", async () => {
+    await homeState();
+    const answer = deferred<TranslatedCategoryRow[]>();
+    jest.mocked(fetchDddQuizQuestions).mockReturnValueOnce(answer.promise);
+    await renderHome();
+
+    fireEvent.press(screen.getByTestId("home-rule-quiz-button"));
+    fireEvent.press(screen.getByTestId("home-rule-quiz-button"));
+    fireEvent.press(screen.getByTestId("home-article-quiz-button"));
+    fireEvent.press(screen.getByTestId("home-lessons-der-button"));
+    await settle();
+    await act(async () => answer.resolve(ruleCards));
+    await settle();
+
+    expect(fetchDddQuizQuestions).toHaveBeenCalledTimes(1);
+    expect(fetchArticleQuizQuestions).not.toHaveBeenCalled();
+    expect(fetchLessons).not.toHaveBeenCalled();
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+
+    // Once the work is over, the cards answer again.
+    await tapCard("home-article-quiz");
+    expect(fetchArticleQuizQuestions).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the quiz cards", () => {
+  it.each(Object.entries(quizCards))(
+    "give a guest who used the free %s session the guest prompt, and fetch nothing",
+    async (_name, card) => {
+      const state = await homeState();
+      (state as unknown as Record<string, number>)[card.counter] = 1;
+      await renderHome();
+      const loader = recordLoader();
+
+      await tapCard(card.testID);
+
+      expect(shownBars().map((bar) => bar.message)).toEqual([guestPrompt]);
+      expect(card.fetch()).not.toHaveBeenCalled();
+      expect(pushNamed).not.toHaveBeenCalled();
+      expect(loader).toEqual([
+        { index: card.loader, on: true },
+        { index: card.loader, on: false },
+      ]);
+    },
+  );
+
+  it.each(Object.entries(quizCards))(
+    "answer an empty %s fetch with the message and stay home",
+    async (_name, card) => {
+      await homeState({ signedIn: true, liveCopy: withSettings });
+      jest.mocked(card.fetch()).mockResolvedValue([]);
+      await renderHome();
+      const loader = recordLoader();
+
+      await tapCard(card.testID);
+
+      expect(shownBars()).toEqual([
+        expect.objectContaining({
+          message: "Something went wrong!",
+          durationMs: 4000,
+          textColor: "#010E30",
+          backgroundColor: "#47E5BC",
+        }),
+      ]);
+      expect(screen.getByText("Something went wrong!")).toBeOnTheScreen();
+      expect(pushNamed).not.toHaveBeenCalled();
+      expect(loader.at(-1)).toEqual({ index: card.loader, on: false });
+    },
+  );
+});
+
+describe("the article quiz card", () => {
+  it("goes straight to the fetch for a user with both settings and opens the quiz with the live copy", async () => {
+    await homeState({ signedIn: true, liveCopy: withSettings });
+    await renderHome();
+    await tapCard("home-article-quiz");
+
+    expect(screen.queryByTestId("level-settings")).toBeNull();
+    expect(jest.mocked(fetchArticleQuizQuestions).mock.calls[0][0]?.data).toEqual(withSettings);
+    expect(pushed()).toEqual({
+      route: "de_quiz_articles",
+      params: { userData: withSettings, puzzleQuestions: [articleCards[0].data] },
+    });
+  });
+
+  it("never sends a guest's fetch the live copy an earlier account left behind", async () => {
+    await homeState({ liveCopy: withSettings });
+    await renderHome();
+    await tapCard("home-article-quiz");
+
+    expect(fetchArticleQuizQuestions).toHaveBeenCalledWith(null);
+    expect(pushed()).toEqual({
+      route: "de_quiz_articles",
+      params: { puzzleQuestions: [articleCards[0].data] },
+    });
+  });
+
+  it.each([
+    {
+      how: "its close icon",
+      close: () => fireEvent.press(screen.getByTestId("level-settings-close-button")),
+    },
+    { how: "a tap beside it", close: () => fireEvent.press(screen.getByTestId("dialog-barrier")) },
+  ])("asks for missing settings first; closing the dialog by $how ends the tap", async ({ close }) => {
+    await homeState({ signedIn: true, liveCopy: { id: "user-1", level_settings_a: 1 } });
+    await renderHome();
+    const loader = recordLoader();
+    await tapCard("home-article-quiz");
+    expect(screen.getByTestId("level-settings")).toBeOnTheScreen();
+
+    close();
+    await settle();
+
+    expect(screen.queryByTestId("level-settings")).toBeNull();
+    expect(fetchArticleQuizQuestions).not.toHaveBeenCalled();
+    expect(shownBars()).toEqual([]);
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(loader.at(-1)).toEqual({ index: 5, on: false });
+  });
+
+  it("fetches with the saved settings after PLAY and then opens the quiz", async () => {
+    const state = await homeState({ signedIn: true, liveCopy: { id: "user-1" } });
+    await renderHome();
+    await tapCard("home-article-quiz");
+    expect(screen.getByTestId("level-settings-word-count")).toHaveTextContent("Words: 42");
+
+    fireEvent.press(screen.getByRole("button", { name: "PLAY" }));
+    await settle();
+
+    expect(updateUsers.mock.calls[0][0].data).toEqual({ level_settings_a: 1, length_settings_a: 2 });
+    const saved = { id: "user-1", level_settings_a: 1, length_settings_a: 2 };
+    expect(state.appsCurrentUser).toEqual(saved);
+    expect(jest.mocked(fetchArticleQuizQuestions).mock.calls[0][0]?.data).toEqual(saved);
+    expect(pushed()).toEqual({
+      route: "de_quiz_articles",
+      params: { userData: saved, puzzleQuestions: [articleCards[0].data] },
+    });
+  });
+});
+
+describe("the vocabulary quiz card", () => {
+  it("empties a signed-in user's vocabulary answers, asks for missing settings and opens the quiz", async () => {
+    const state = await homeState({ signedIn: true, liveCopy: { id: "user-1", word_settings_v: 2 } });
+    state.vocabularyData = [new VocabularySessionStruct({ id: 9 })];
+    await renderHome();
+    await tapCard("home-vocabulary-quiz");
+
+    expect(state.vocabularyData).toEqual([]);
+    fireEvent.press(screen.getByRole("button", { name: "PLAY" }));
+    await settle();
+
+    const saved = { id: "user-1", word_settings_v: 2, level_settings_v: 1 };
+    expect(updateUsers.mock.calls[0][0].data).toEqual({ level_settings_v: 1, word_settings_v: 2 });
+    expect(jest.mocked(fetchVocabularyQuizQuestions).mock.calls[0][0]?.data).toEqual(saved);
+    expect(pushed()).toEqual({
+      route: "de_quiz_vocabulary",
+      params: { vocabularyData: [vocabularyCards[0].data], userData: saved },
+    });
+  });
+
+  it("fetches a guest's first session without a row", async () => {
+    await homeState();
+    await renderHome();
+    await tapCard("home-vocabulary-quiz");
+    expect(fetchVocabularyQuizQuestions).toHaveBeenCalledWith(null);
+    expect(pushed()).toEqual({
+      route: "de_quiz_vocabulary",
+      params: { vocabularyData: [vocabularyCards[0].data] },
+    });
+  });
+});
+
+describe("the lesson tiles", () => {
+  it("open a guest's lessons without a user row, also when the list is empty", async () => {
+    await homeState();
+    jest.mocked(fetchLessons).mockResolvedValue([]);
+    await renderHome();
+    await tapCard("home-lessons-die");
+
+    expect(fetchLessons).toHaveBeenCalledWith("die");
+    expect(readUsers).not.toHaveBeenCalled();
+    expect(pushed()).toEqual({ route: "de_lessons_derdiedas", params: { type: "die", lessonData: [] } });
+  });
+
+  it("open a signed-in user's lessons with the row read fresh", async () => {
+    await homeState({ signedIn: true, liveCopy: withSettings });
+    await renderHome();
+    await tapCard("home-lessons-das");
+    expect(pushed()).toEqual({
+      route: "de_lessons_derdiedas",
+      params: { type: "das", userData: freshUserRow.data, lessonData: [ruleCards[0].data] },
+    });
+  });
+
+  it("stay home with the loader off when the user row cannot be read", async () => {
+    await homeState({ signedIn: true, liveCopy: withSettings });
+    readUsers.mockRejectedValue(new Error("offline"));
+    await renderHome();
+    const loader = recordLoader();
+    await tapCard("home-lessons-der");
+
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(shownBars()).toEqual([]);
+    expect(loader).toEqual([
+      { index: 1, on: true },
+      { index: 1, on: false },
+    ]);
+  });
+});
+
+describe("the settings buttons", () => {
+  it.each([
+    { card: "home-article-quiz", closesBeside: true },
+    { card: "home-vocabulary-quiz", closesBeside: false },
+  ])("of $card open the dialog, which a tap beside closes: $closesBeside", async ({ card, closesBeside }) => {
+    await homeState({ signedIn: true, liveCopy: withSettings });
+    await renderHome();
+    fireEvent.press(screen.getByTestId(`${card}-settings-button`));
+    await settle();
+    expect(screen.getByRole("button", { name: "OK" })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId("dialog-barrier"));
+    await settle();
+    expect(screen.queryByTestId("level-settings") !== null).toBe(!closesBeside);
+    expect(fetchArticleQuizQuestions).not.toHaveBeenCalled();
+    expect(fetchVocabularyQuizQuestions).not.toHaveBeenCalled();
+  });
+});
