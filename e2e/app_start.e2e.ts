@@ -1,18 +1,8 @@
-import type { Browser } from "playwright-core";
-
-import { launchBrowser, openPhone } from "./support/browser";
+import { browserPerFile, openPhone } from "./support/browser";
 
 jest.setTimeout(60_000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 interface Marks {
   ringShown?: number;
@@ -28,8 +18,8 @@ declare global {
 
 describe("app start", () => {
   it("shows the waiting ring for about a second on a fresh profile, then the start page", async () => {
-    const { context, page } = await openPhone(browser);
-    // Watch the page from the first paint on, so the ring's time on screen is measured in the browser.
+    const { context, page } = await openPhone(browser());
+    // Watch the page from the first paint on, so the ring's time on screen is measured in the browser().
     await page.addInitScript(() => {
       const marks: Marks = {};
       window.__startMarks = marks;
@@ -63,7 +53,7 @@ describe("app start", () => {
   });
 
   it("keeps a stored app-state value across a reload", async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await page.goto("/");
     await page.getByTestId("start-page-start-button").waitFor();
 
@@ -85,7 +75,7 @@ describe("app start", () => {
   });
 
   it("opens a deep link with its parameters directly, and switching tabs keeps the location", async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await page.goto("/update_email?isEmail=true");
     await page.getByRole("heading", { name: "ChangeEmailPassword" }).waitFor();
     await page.getByText("isEmail: true").waitFor();

@@ -1,20 +1,12 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launchBrowser, openPhone } from "./support/browser";
+import { browserPerFile, openPhone } from "./support/browser";
 import { backendUrl } from "./support/config";
 import { createSignedInUser, createVeteranUser, signInBrowser, testAnonKey, userRow } from "./support/users";
 
 jest.setTimeout(180_000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const guestPrompt = "Create a FREE profile to access all content and track your progress.";
 const card = (page: Page, testID: string) => page.getByTestId(`${testID}-button`);
@@ -71,7 +63,7 @@ async function playRuleQuiz(page: Page): Promise<void> {
 
 describe("the home screen", () => {
   it("gives a guest the cards without counters and one free rule-quiz session", async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await openGuestHome(page);
 
     for (const name of [
@@ -107,7 +99,7 @@ describe("the home screen", () => {
 
   it("shows a signed-in learner's sessions and streak days from the backend", async () => {
     const user = await createVeteranUser("home");
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await signInBrowser(context, user);
     await openHome(page);
 
@@ -120,7 +112,7 @@ describe("the home screen", () => {
 
   it("asks a learner without settings for them at the article card, counting as the ticks change", async () => {
     const user = await createSignedInUser("home-settings");
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await signInBrowser(context, user);
     await openHome(page);
     await page.getByTestId("home-counter-sessions").waitFor();
@@ -159,7 +151,7 @@ describe("the home screen", () => {
   });
 
   it("says so when the backend cannot be reached, and takes the loader away", async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await openGuestHome(page);
     // Every procedure call now fails as a stopped backend fails it: the connection is refused.
     await page.route("**/rest/v1/rpc/**", (route) => route.abort("connectionrefused"));

@@ -1,24 +1,16 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launchBrowser, openPhone } from "./support/browser";
+import { browserPerFile, openPhone } from "./support/browser";
 
 jest.setTimeout(60_000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const tabLabels = (page: Page) => page.getByRole("tab").allInnerTexts();
 
 describe("the interface language", () => {
   it("follows a German browser when nothing is stored, and a stored choice after a reload", async () => {
-    const { context, page } = await openPhone(browser, { locale: "de-DE" });
+    const { context, page } = await openPhone(browser(), { locale: "de-DE" });
     await page.goto("/settings");
     await page.getByRole("tab", { name: "Optionen" }).waitFor();
     expect(await tabLabels(page)).toEqual(["Start", "Profil", "Favoriten", "Optionen"]);
@@ -32,7 +24,7 @@ describe("the interface language", () => {
   });
 
   it("lays the tab bar out right to left in Arabic", async () => {
-    const { context, page } = await openPhone(browser, { locale: "ar-EG" });
+    const { context, page } = await openPhone(browser(), { locale: "ar-EG" });
     await page.goto("/settings");
     const tabs = page.getByRole("tab");
     await tabs.first().waitFor();

@@ -1,25 +1,17 @@
 import crypto from "node:crypto";
 
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 
 import type { ScheduledReminder } from "@/custom_code/actions/local_notifications";
 import { webReminderStorageKey } from "@/custom_code/actions/platform_local_notifications.web";
 
-import { launchBrowser, openPhone } from "./support/browser";
+import { browserPerFile, openPhone } from "./support/browser";
 import { backendUrl, webUrl } from "./support/config";
 import { createSignedInUser, restRequest, signInBrowser } from "./support/users";
 
 jest.setTimeout(120_000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 interface NotificationRowJson {
   id: number;
@@ -49,7 +41,7 @@ async function removeReminderRow(id: number): Promise<void> {
 describe("daily reminders on the web", () => {
   it("with the permission granted, schedules one daily reminder per notification row", async () => {
     const own = await addReminderRow();
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     try {
       await context.grantPermissions(["notifications"], { origin: webUrl });
       // The rows exactly as the app read them, whatever other journeys add meanwhile.
@@ -100,7 +92,7 @@ describe("daily reminders on the web", () => {
 async function openGuestHome(
   extra: Record<string, unknown> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser());
   const entries = { ux_isGuestMode: true, ux_learnLanguage: "en", ux_hideGuideForScrolling: true, ...extra };
   await phone.context.addInitScript({
     content: `for (const [key, value] of Object.entries(${JSON.stringify(entries)})) {
@@ -203,7 +195,7 @@ describe("the store-update dialog on home", () => {
 describe("the rating dialog", () => {
   it("the Could be better path stores the message as a report of the signed-in user", async () => {
     const user = await createSignedInUser("rating");
-    const phone = await openPhone(browser);
+    const phone = await openPhone(browser());
     await signInBrowser(phone.context, user);
     const { context, page } = phone;
     try {

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 
-import { launchBrowser, openPhone } from "./support/browser";
+import { browserPerFile, openPhone } from "./support/browser";
 import {
   createDevelopmentUsers,
   createSignedInUser,
@@ -15,15 +15,7 @@ jest.setTimeout(240_000);
 
 type Row = Record<string, unknown>;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /** Local midnight some days before today, as the app stores session days. */
 function dayBefore(days: number): string {
@@ -47,7 +39,7 @@ async function openHomeAs(
   user: TestUser,
   learnLanguage = "en",
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await openPhone(browser);
+  const { context, page } = await openPhone(browser());
   await signInBrowser(context, user);
   // The script runs in the page as written: no destructuring, which the test's compiler would
   // turn into calls of its own helpers.

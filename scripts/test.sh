@@ -30,4 +30,11 @@ if [ -f server/test/helpers/pg_server.sh ]; then
 fi
 
 echo "== tests"
-npx jest --ci "$@"
+status=0
+rm -f .cache/jest-results.json
+npx jest --ci --json --outputFile=.cache/jest-results.json "$@" || status=$?
+if [ -f .cache/jest-results.json ]; then
+  node -e 'const r = require("./.cache/jest-results.json");
+    console.log(`${r.numPassedTests} passed, ${r.numFailedTests} failed`);'
+fi
+exit "$status"

@@ -42,3 +42,18 @@ export async function openPhone(browser: Browser, options: { locale?: string } =
   const page = await context.newPage();
   return { context, page };
 }
+
+/** One browser for the journeys of a file: launched before the first, closed after the last. */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("The browser starts before the first journey of the file.");
+    return browser;
+  };
+}

@@ -11,6 +11,7 @@ import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { GlobeButton } from "@/pages/expl_intro2_a_lang/globe_button";
+import { sessionEndButtonOptions } from "@/pages/session_summaryv4/session_end_button_options";
 import { defaultRewardPictureUrl } from "@/pages/session_summaryv4/summary_pictures";
 import { useBuildCounter, useBuildRead } from "@/pages/session_summaryv4/use_build_read";
 import { getDaysRemainingForNextReward, getSessionRewardTranslation } from "@/pavo/custom_functions";
@@ -184,20 +185,7 @@ export function SessionRewardsNewWidget({ type }: SessionRewardsNewWidgetProps) 
         <UxButtonWidget
           text={getText("hk05de9u")}
           onPressed={() => model.playNextSession(appState, type, row, screen)}
-          options={{
-            width: Number.POSITIVE_INFINITY,
-            height: 70,
-            color: theme.primary,
-            textStyle: {
-              ...TextStyleHelper.override(theme.titleMedium, {
-                fontFamily: "Sora",
-                letterSpacing: 0,
-                fontWeight: 600,
-              }),
-              color: theme.tertiary,
-            },
-            borderRadius: 16,
-          }}
+          options={sessionEndButtonOptions(theme)}
           testID="rewards-play-next-button"
         />
       </View>

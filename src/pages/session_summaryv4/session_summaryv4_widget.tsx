@@ -23,6 +23,7 @@ import { ProgressRing } from "@/pavo/progress_ring";
 import { useScreenContext } from "@/pavo/use_screen_context";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
+import { sessionEndButtonOptions } from "./session_end_button_options";
 import { readOwnRow, SessionSummaryv4Model, summaryTitle } from "./session_summaryv4_model";
 import { summaryTexts } from "./session_summaryv4_texts";
 import { defaultAnswerPictureUrl } from "./summary_pictures";
@@ -101,20 +102,7 @@ export function SessionSummaryv4Widget({ type }: SessionSummaryv4WidgetProps) {
         <UxButtonWidget
           text={getText("hv2ui2ng")}
           onPressed={() => model.next(appState, type)}
-          options={{
-            width: Number.POSITIVE_INFINITY,
-            height: 70,
-            color: theme.primary,
-            textStyle: {
-              ...TextStyleHelper.override(theme.titleMedium, {
-                fontFamily: "Sora",
-                letterSpacing: 0,
-                fontWeight: 600,
-              }),
-              color: theme.tertiary,
-            },
-            borderRadius: 16,
-          }}
+          options={sessionEndButtonOptions(theme)}
           style={styles.next}
           testID="summary-next-button"
         />
