@@ -31,20 +31,20 @@ export function decodeRouteParams<E extends { params: readonly ParamSpec[] }>(
   parameters: UxParameters,
 ): RouteProps<E> {
   const props: Record<string, unknown> = {};
-  for (const spec of entry.params as readonly ParamSpec[]) {
-    switch (spec.kind) {
+  for (const param of entry.params as readonly ParamSpec[]) {
+    switch (param.kind) {
       case ParamType.String:
-        props[spec.name] = parameters.getParam<string>(spec.name, spec.kind);
+        props[param.name] = parameters.getParam<string>(param.name, param.kind);
         break;
       case ParamType.bool:
-        props[spec.name] = parameters.getParam<boolean>(spec.name, spec.kind) ?? spec.whenAbsent;
+        props[param.name] = parameters.getParam<boolean>(param.name, param.kind) ?? param.whenAbsent;
         break;
       case ParamType.SupabaseRow:
         {
-          const rowFactory: (data: SupabaseRowData) => SupabaseDataRow = routeRowFactories[spec.rowClass];
-          props[spec.name] = spec.isList
-            ? parameters.getParam(spec.name, spec.kind, true, { rowFactory })
-            : parameters.getParam(spec.name, spec.kind, false, { rowFactory });
+          const rowFactory: (data: SupabaseRowData) => SupabaseDataRow = routeRowFactories[param.rowClass];
+          props[param.name] = param.isList
+            ? parameters.getParam(param.name, param.kind, true, { rowFactory })
+            : parameters.getParam(param.name, param.kind, false, { rowFactory });
         }
         break;
     }

@@ -63,12 +63,12 @@ interface Expected {
 }
 
 function expectReward(
-  spec: UserSpec,
+  given: UserSpec,
   appInfo: AppInfoRow | null,
   size: number,
   { daily, streak, milestone, last }: Expected,
 ) {
-  const result = decideReward(user(spec), appInfo, catalogue(size), { clock });
+  const result = decideReward(user(given), appInfo, catalogue(size), { clock });
   expect({
     daily: result.isGetDailyReward,
     streak: result.isGetStreakReward,
@@ -189,8 +189,8 @@ describe("decideReward", () => {
       20,
       { daily: 19, last: 22 },
     ],
-  ])("%s", (_, spec, appInfo, size, expected) => {
-    expectReward(spec, appInfo, size, expected);
+  ])("%s", (_, given, appInfo, size, expected) => {
+    expectReward(given, appInfo, size, expected);
   });
 
   it("compares session days by their date only, whatever their time of day", () => {
@@ -242,8 +242,8 @@ describe("decideReward", () => {
       settings([1, 7], []),
       { daily: 4, streak: 5, last: 6 },
     ],
-  ])("%s", (_, spec, appInfo, expected) => {
-    expectReward(spec, appInfo, 20, expected);
+  ])("%s", (_, given, appInfo, expected) => {
+    expectReward(given, appInfo, 20, expected);
   });
 
   it("keeps a granted picture without an address in the rewards but not among the images", () => {

@@ -15,8 +15,8 @@ function userRow({ streak, run }: RowSpec): UsersRow {
   return new UsersRow(data);
 }
 
-function streakAfterSession(spec: RowSpec, now: Date, calendar: LocalCalendar) {
-  const row = userRow(spec);
+function streakAfterSession(given: RowSpec, now: Date, calendar: LocalCalendar) {
+  const row = userRow(given);
   const options = { clock: () => now.getTime(), calendar };
   return { streak: getStreakDays(row, options), run: addToContinuousDay(row, options) };
 }
@@ -52,8 +52,8 @@ describe("the streak after a session", () => {
       3,
       [day(6, 10), yesterday, today],
     ],
-  ])("%s", (_, spec, streak, run) => {
-    expect(streakAfterSession(spec, now, berlin)).toEqual({ streak, run });
+  ])("%s", (_, given, streak, run) => {
+    expect(streakAfterSession(given, now, berlin)).toEqual({ streak, run });
   });
 
   it.each<[string, Date, Date, number]>([

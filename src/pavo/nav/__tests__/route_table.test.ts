@@ -7,19 +7,19 @@ import { type ParamSpec, routeSpec, routeTable, unmatchedRouteName } from "@/pav
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 
 /** A value of each parameter kind with text that needs escaping in a query string. */
-function sampleValue(spec: ParamSpec): unknown {
-  switch (spec.kind) {
+function sampleValue(param: ParamSpec): unknown {
+  switch (param.kind) {
     case ParamType.String:
-      return `${spec.name} & ü/?#=+ "quoted"`;
+      return `${param.name} & ü/?#=+ "quoted"`;
     case ParamType.bool:
-      return !spec.whenAbsent;
+      return !param.whenAbsent;
     case ParamType.SupabaseRow: {
-      const row = routeRowFactories[spec.rowClass]({
-        id: `${spec.name}-1`,
+      const row = routeRowFactories[param.rowClass]({
+        id: `${param.name}-1`,
         name: "Straße & Co",
         list: [1, null],
       });
-      return spec.isList ? [row, routeRowFactories[spec.rowClass]({ id: `${spec.name}-2` })] : row;
+      return param.isList ? [row, routeRowFactories[param.rowClass]({ id: `${param.name}-2` })] : row;
     }
   }
 }
@@ -54,11 +54,11 @@ describe("route table", () => {
   it.each(routeTable.filter((route) => route.params.length > 0).map((route) => [route.name, route] as const))(
     "%s: every parameter goes into the query string and decodes back",
     (name, route) => {
-      const values = Object.fromEntries(route.params.map((spec) => [spec.name, sampleValue(spec)]));
+      const values = Object.fromEntries(route.params.map((param) => [param.name, sampleValue(param)]));
       const texts: Record<string, string> = {};
-      for (const spec of route.params) {
-        const isList = spec.kind === ParamType.SupabaseRow && spec.isList;
-        texts[spec.name] = serializeParam(values[spec.name], spec.kind, isList)!;
+      for (const param of route.params) {
+        const isList = param.kind === ParamType.SupabaseRow && param.isList;
+        texts[param.name] = serializeParam(values[param.name], param.kind, isList)!;
       }
 
       const { path, route: parsed } = roundTrip(name, texts);
@@ -69,12 +69,12 @@ describe("route table", () => {
         route,
         new UxParameters(routerStateOf({ key: "k", name, params: parsed?.params }, route.path)),
       ) as Record<string, unknown>;
-      for (const spec of route.params) {
-        const expected = values[spec.name];
-        const actual = decoded[spec.name];
-        if (spec.kind === ParamType.SupabaseRow) {
+      for (const param of route.params) {
+        const expected = values[param.name];
+        const actual = decoded[param.name];
+        if (param.kind === ParamType.SupabaseRow) {
           const rows = (list: unknown) => (Array.isArray(list) ? list : [list]) as SupabaseDataRow[];
-          const rowClass = routeRowFactories[spec.rowClass]({}).constructor;
+          const rowClass = routeRowFactories[param.rowClass]({}).constructor;
           expect(rows(actual).every((r) => r instanceof rowClass)).toBe(true);
           expect(rows(actual).map((r) => r.data)).toEqual(rows(expected).map((r) => r.data));
         } else {
@@ -93,11 +93,11 @@ describe("route table", () => {
     ["de_quiz_derdiedas", "", { categories: null, userData: null }],
     ["de_quiz_derdiedas", "?userData=not-json&categories=%5B%5D", { categories: null, userData: null }],
   ])("%s%s gives the screen %p", (name, query, expected) => {
-    const spec = routeSpec(name)!;
-    const parsed = getStateFromPath(`${spec.path}${query}`)!.routes.at(-1)!;
-    const parameters = new UxParameters(routerStateOf({ key: "k", name, params: parsed.params }, spec.path));
+    const param = routeSpec(name)!;
+    const parsed = getStateFromPath(`${param.path}${query}`)!.routes.at(-1)!;
+    const parameters = new UxParameters(routerStateOf({ key: "k", name, params: parsed.params }, param.path));
     const log = jest.spyOn(console, "log").mockImplementation(() => {});
-    expect(decodeRouteParams(spec, parameters)).toEqual(expected);
+    expect(decodeRouteParams(param, parameters)).toEqual(expected);
     log.mockRestore();
   });
 });
