@@ -151,20 +151,13 @@ export const ar: LanguageTexts = {
   q040h0w0: "نظرة عامة",
   "60ond3n8":
     "هناك أكثر من 80 قاعدة لتحديد جنس الاسم: بحسب نهاية الكلمة أو سياقها/فئتها.\n\nبعض القواعد تنطبق دائمًا بنسبة 100%، وبعضها له استثناءات.\n\nتُظهر صورنا رجلًا للأسماء المذكّرة، وامرأةً للأسماء المؤنّثة، وطفلًا رضيعًا (das Kind/das Baby) للأسماء المحايدة.",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "التالي:",
   "0lhhee4r": "\nارجع وجرّب أزرار der/die/das.",
   lky0i5qt: "رجوع",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "الرئيسية",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " من ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " صحيحة",
   "8dbfehe8": "الإجابة الصحيحة: ",
   pgisk8lf: "تحصل على",
@@ -231,9 +224,6 @@ export const ar: LanguageTexts = {
   vxcwd286: "الاستثناءات",
   hyb1tac3: "رجوع",
   "6jy1ntbi": "التالي",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "الرئيسية",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "المفضلة",
@@ -325,12 +315,8 @@ export const ar: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "الجلسات: ",
   al6vlcw7: "أيام متتالية: ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "نظرة عامة",
   gafigtr6: "اكتشف قواعد أدوات التعريف der/die/das.",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "اختبار: القواعد",
   "3ztvsu60": "خمّن قاعدة der/die/das الصحيحة.",
   bg5ykgt1: "اختبار: أدوات التعريف",
@@ -342,9 +328,6 @@ export const ar: LanguageTexts = {
   ls9kgv2t: "الرئيسية",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "اختر أداة التعريف",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "رجوع",
   "6jm5zdew": "التالي",
   aghefldi: "الرئيسية",
@@ -366,19 +349,14 @@ export const ar: LanguageTexts = {
   "4bz7endu": "اختر اللغات التي تريد استخدامها:",
   dducss1s: "* هذه الترجمات مولّدة بواسطة ترجمة Google وقد تحتوي على أخطاء.\nننصح بالألمانية والإنجليزية.",
   qa12v56f: "يمكنك الآن التبديل بسرعة بين اللغات المختارة بهذا الزر:",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "قلعة، قصر، قفل، مزلاج",
   "419mbj52": "متابعة",
   u34ax1ga: "الرئيسية",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "الجلسات: 22",
   "88fgic7r": "أيام متتالية: 16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "نظرة عامة",
   hb77ygep: "اكتشف قواعد أدوات التعريف der/die/das.",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "العب",
   et36f03u: "10 أسئلة",
   xxfa2qew: "وضع الأيام المتتالية",
@@ -396,12 +374,8 @@ export const ar: LanguageTexts = {
   qvyqmccv: "تعلّم بانتظام وحافظ على حماسك مع المكافآت اليومية! ",
   gy0bxvc1: "حتى بضع دقائق من الدراسة يوميًا يمكن أن تُحدث فرقًا كبيرًا.\n",
   "6c7r20ez": "بالمناسبة... Zelk ما زال صغيرًا. \nوجدت خطأً أو لديك فكرة؟ \nأخبرنا!",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "الرئيسية",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "هل أنت متأكد أنك تريد حذف حسابك؟",
   "0b4kgle9": "ستفقد كل تقدّمك وإنجازاتك.",
@@ -496,29 +470,4 @@ export const ar: LanguageTexts = {
   "531b2x5b": "لإرسال الإشعارات، يحتاج تطبيق Zelk إلى إذن الإشعارات.",
   g0n5zn0z: "لتسجيل الصوت، يحتاج تطبيق Zelk إلى إذن للوصول إلى الميكروفون.",
   "2oimqo54": "لجدولة الإشعارات، يحتاج Zelk إلى إذن الإشعارات.",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

@@ -1,6 +1,6 @@
-import type { LanguageTexts } from "./en";
+import type { GermanTexts } from "./en";
 
-export const de: LanguageTexts = {
+export const de: GermanTexts = {
   // 1. `OldChooseLangWidget`, the legacy language choice
   zx9j8u2i: "Welche Sprachen möchtest du sehen?",
   "2oonngvm": "Wähle Deutsch nur, wenn du schon fortgeschritten bist.",
@@ -152,20 +152,13 @@ export const de: LanguageTexts = {
   q040h0w0: "Übersicht",
   "60ond3n8":
     "Es gibt über 80 Regeln, nach denen sich das Geschlecht eines Nomens bestimmen lässt: je nach Endung des Wortes oder nach seinem Kontext bzw. seiner Kategorie.\n\nManche Regeln gelten immer, andere haben Ausnahmen.\n\nUnsere Bilder zeigen einen Mann für maskuline Nomen, eine Frau für feminine Nomen und ein Baby (das Kind/das Baby) für neutrale Nomen.",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "Als Nächstes:",
   "0lhhee4r": "\nGeh zurück und probier die Tasten der/die/das aus.",
   lky0i5qt: "Zurück",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "Start",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " von ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " richtig",
   "8dbfehe8": "richtige Antwort: ",
   pgisk8lf: "Du erhältst",
@@ -232,9 +225,6 @@ export const de: LanguageTexts = {
   vxcwd286: "Ausnahmen",
   hyb1tac3: "Zurück",
   "6jy1ntbi": "Weiter",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "Start",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "Favoriten",
@@ -326,12 +316,8 @@ export const de: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "Runden: ",
   al6vlcw7: "Tage in Folge: ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "Übersicht",
   gafigtr6: "Entdecke die Regeln für die Artikel der/die/das.",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "Quiz: Regeln",
   "3ztvsu60": "Errate die richtige der/die/das-Regel.",
   bg5ykgt1: "Quiz: Artikel",
@@ -343,9 +329,6 @@ export const de: LanguageTexts = {
   ls9kgv2t: "Start",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "Wähle einen Artikel",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "Zurück",
   "6jm5zdew": "Weiter",
   aghefldi: "Start",
@@ -369,19 +352,14 @@ export const de: LanguageTexts = {
   dducss1s:
     "* Diese Übersetzungen stammen von Google Translate und können Fehler enthalten.\nWir empfehlen Deutsch und Englisch.",
   qa12v56f: "Mit dieser Taste kannst du jetzt schnell zwischen den gewählten Sprachen wechseln:",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "prachtvolles Gebäude, Palast; Vorrichtung zum Verschließen einer Tür",
   "419mbj52": "Weiter",
   u34ax1ga: "Start",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "Runden: 22",
   "88fgic7r": "Tage in Folge: 16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "Übersicht",
   hb77ygep: "Entdecke die Regeln für die Artikel der/die/das.",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "SPIELEN",
   et36f03u: "10 Fragen",
   xxfa2qew: "Serienmodus",
@@ -400,12 +378,8 @@ export const de: LanguageTexts = {
   gy0bxvc1: "Schon ein paar Minuten Lernzeit am Tag können viel bewirken.\n",
   "6c7r20ez":
     "Psst... Zelk ist noch jung. \nDu hast einen Fehler gefunden oder eine Idee? \nSag uns Bescheid!",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "Start",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "Möchtest du dein Konto wirklich löschen?",
   "0b4kgle9": "Dein gesamter Fortschritt und alle Erfolge gehen verloren.",
@@ -503,29 +477,9 @@ export const de: LanguageTexts = {
   "531b2x5b": "Um dir Benachrichtigungen zu senden, braucht Zelk deine Erlaubnis.",
   g0n5zn0z: "Um Audio aufzunehmen, braucht Zelk Zugriff auf dein Mikrofon.",
   "2oimqo54": "Um Benachrichtigungen zu planen, braucht Zelk deine Erlaubnis.",
-  hhbuco6e: "", // empty in every language
   d0padbla: "Der Code zur Bestätigung Ihrer E-Mail wurde an Ihre E-Mail-Adresse gesendet.", // English and German only
   y132fyxx: "E-Mail erforderlich!", // English and German only
-  hyhv988i: "", // empty in every language
   xsoh1d9p: "Passwörter stimmen nicht überein", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
   mk7yvtsi: "E-Mail wird bereits von einem anderen Konto verwendet.", // English and German only
   "45z0i192": "Die angegebenen Authentifizierungsdaten sind falsch, fehlerhaft oder abgelaufen.", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

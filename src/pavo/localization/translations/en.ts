@@ -535,5 +535,76 @@ export type TranslationKey = keyof typeof en;
 // The keys that hold the product's web address: a build setting, filled in when the table is built.
 export const webAddressKeys = ["jljp868s", "z1e7upuz", "8pp9pnho", "3naxusra"] as const;
 
-/** What each language file holds: a text for every key of the English file. */
-export type LanguageTexts = Record<TranslationKey, string>;
+/** German articles and example words: the English text stands in every language. */
+export const sameInEveryLanguageKeys = [
+  "m4l7z0p8",
+  "haqdtzbs",
+  "kfwv7m6m",
+  "g5zgd89l",
+  "mx1anelp",
+  "rf0ea8er",
+  "f54ael4f",
+  "sighzqpt",
+  "1mq42c2m",
+  "o4qr2ogu",
+  "6rmygu31",
+  "xcqwpbf1",
+  "j84c1uvj",
+  "50f3uhyz",
+  "hdcdal3p",
+  "zuxc1wj0",
+  "zs72zo69",
+  "iuly8ade",
+  "afrodgj3",
+  "t5f7fx1k",
+  "48cbzki3",
+  "qb2bysx0",
+  "wmg1y9xc",
+] as const;
+
+/** Texts that exist in English only; every other language holds the empty text. */
+export const englishOnlyKeys = ["och3t536", "1q56oyhq", "s2wpoxm0"] as const;
+
+/** Texts in English and German only; the German ones stand in the German file. */
+export const englishAndGermanOnlyKeys = ["d0padbla", "y132fyxx", "xsoh1d9p", "mk7yvtsi", "45z0i192"] as const;
+
+/** Keys whose text is empty in every language. */
+export const emptyInEveryLanguageKeys = [
+  "hhbuco6e",
+  "hyhv988i",
+  "wvd5hk6w",
+  "8kd4awqa",
+  "tahoebz1",
+  "o5g2zgp3",
+  "jbw5bex0",
+  "bk9wf48i",
+  "eqsz6crn",
+  "6elmij66",
+  "bubweleg",
+  "58dh9f5f",
+  "ch13a0b8",
+  "bge0p3i5",
+  "megjt8bn",
+  "8zmnw34p",
+  "1207isst",
+  "ofp4pcs6",
+  "yra153al",
+  "v0ig3kv4",
+] as const;
+
+type SameKey = (typeof sameInEveryLanguageKeys)[number];
+type EnglishOnlyKey = (typeof englishOnlyKeys)[number];
+type EnglishAndGermanKey = (typeof englishAndGermanOnlyKeys)[number];
+type EmptyKey = (typeof emptyInEveryLanguageKeys)[number];
+
+/** The keys every language translates; the others are filled in when the table is built. */
+export type TranslatedKey = Exclude<
+  TranslationKey,
+  SameKey | EnglishOnlyKey | EnglishAndGermanKey | EmptyKey
+>;
+
+/** What each language file holds: a text for every translated key. */
+export type LanguageTexts = Record<TranslatedKey, string>;
+
+/** German also holds the texts that exist in English and German only. */
+export type GermanTexts = LanguageTexts & Record<EnglishAndGermanKey, string>;

@@ -152,20 +152,13 @@ export const es: LanguageTexts = {
   q040h0w0: "Resumen",
   "60ond3n8":
     "Hay más de 80 reglas para determinar el género de un sustantivo: según la terminación de la palabra o su contexto/categoría.\n\nAlgunas reglas se cumplen siempre y otras tienen excepciones.\n\nNuestras imágenes muestran un hombre para los sustantivos masculinos, una mujer para los femeninos y un bebé (das Kind/das Baby) para los neutros.",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "Ahora:",
   "0lhhee4r": "\nvuelve atrás y prueba los botones der/die/das.",
   lky0i5qt: "Atrás",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "Inicio",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " de ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " correctas",
   "8dbfehe8": "respuesta correcta: ",
   pgisk8lf: "Recibes",
@@ -232,9 +225,6 @@ export const es: LanguageTexts = {
   vxcwd286: "Excepciones",
   hyb1tac3: "Atrás",
   "6jy1ntbi": "Siguiente",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "Inicio",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "Favoritos",
@@ -327,12 +317,8 @@ export const es: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "sesiones: ",
   al6vlcw7: "días de racha: ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "Resumen",
   gafigtr6: "Descubre las reglas de los artículos der/die/das.",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "Quiz: reglas",
   "3ztvsu60": "Adivina la regla correcta de der/die/das.",
   bg5ykgt1: "Quiz: artículos",
@@ -344,9 +330,6 @@ export const es: LanguageTexts = {
   ls9kgv2t: "Inicio",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "Elige un artículo",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "Atrás",
   "6jm5zdew": "Siguiente",
   aghefldi: "Inicio",
@@ -370,19 +353,14 @@ export const es: LanguageTexts = {
   dducss1s:
     "* Estas traducciones las genera Google Translate y pueden contener errores.\nRecomendamos alemán e inglés.",
   qa12v56f: "Ahora puedes cambiar rápidamente entre los idiomas elegidos con este botón:",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "castillo, palacio, cerradura, pestillo",
   "419mbj52": "Continuar",
   u34ax1ga: "Inicio",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "sesiones: 22",
   "88fgic7r": "días de racha: 16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "Resumen",
   hb77ygep: "Descubre las reglas de los artículos der/die/das.",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "JUGAR",
   et36f03u: "10 preguntas",
   xxfa2qew: "Modo racha",
@@ -400,12 +378,8 @@ export const es: LanguageTexts = {
   qvyqmccv: "¡Aprende con regularidad y mantén la motivación con recompensas diarias! ",
   gy0bxvc1: "Incluso unos minutos de estudio al día pueden marcar una gran diferencia.\n",
   "6c7r20ez": "Psst... Zelk todavía es joven. \n¿Encontraste un error o tienes una idea? \n¡Cuéntanoslo!",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "Inicio",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "¿Seguro que quieres eliminar tu cuenta?",
   "0b4kgle9": "Perderás todo tu progreso y tus logros.",
@@ -503,29 +477,4 @@ export const es: LanguageTexts = {
   "531b2x5b": "Para enviarte notificaciones, Zelk necesita tu permiso.",
   g0n5zn0z: "Para grabar audio, Zelk necesita acceso a tu micrófono.",
   "2oimqo54": "Para programar notificaciones, Zelk necesita tu permiso.",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

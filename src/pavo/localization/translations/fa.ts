@@ -151,20 +151,13 @@ export const fa: LanguageTexts = {
   q040h0w0: "مرور کلی",
   "60ond3n8":
     "بیش از ۸۰ قاعده برای تعیین جنس دستوری یک اسم وجود دارد: بسته به پایان واژه یا بافت/دسته‌ی آن.\n\nبعضی قاعده‌ها همیشه و ۱۰۰٪ درست‌اند و بعضی استثنا دارند.\n\nتصویرهای ما برای اسم‌های مذکر یک مرد، برای اسم‌های مؤنث یک زن و برای اسم‌های خنثی یک نوزاد (das Kind/das Baby) نشان می‌دهند.",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "بعدی:",
   "0lhhee4r": "\nبرگردید و دکمه‌های der/die/das را امتحان کنید.",
   lky0i5qt: "بازگشت",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "خانه",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " از ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " درست",
   "8dbfehe8": "پاسخ درست: ",
   pgisk8lf: "جایزه‌ی شما:",
@@ -231,9 +224,6 @@ export const fa: LanguageTexts = {
   vxcwd286: "استثناها",
   hyb1tac3: "بازگشت",
   "6jy1ntbi": "بعدی",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "خانه",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "علاقه‌مندی‌ها",
@@ -325,12 +315,8 @@ export const fa: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "جلسه‌ها: ",
   al6vlcw7: "روزهای پیاپی: ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "مرور کلی",
   gafigtr6: "قاعده‌های حرف تعریف der/die/das را کشف کنید.",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "آزمون: قاعده‌ها",
   "3ztvsu60": "قاعده‌ی درست der/die/das را حدس بزنید.",
   bg5ykgt1: "آزمون: حرف تعریف‌ها",
@@ -342,9 +328,6 @@ export const fa: LanguageTexts = {
   ls9kgv2t: "خانه",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "یک حرف تعریف انتخاب کنید",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "بازگشت",
   "6jm5zdew": "بعدی",
   aghefldi: "خانه",
@@ -368,19 +351,14 @@ export const fa: LanguageTexts = {
   dducss1s:
     "* این ترجمه‌ها با Google Translate ساخته شده‌اند و ممکن است خطا داشته باشند.\nآلمانی و انگلیسی را پیشنهاد می‌کنیم.",
   qa12v56f: "حالا می‌توانید با این دکمه به‌سرعت بین زبان‌های انتخاب‌شده جابه‌جا شوید:",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "قلعه، کاخ، قفل، چفت",
   "419mbj52": "ادامه",
   u34ax1ga: "خانه",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "جلسه‌ها: ۲۲",
   "88fgic7r": "روزهای پیاپی: ۱۶",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "مرور کلی",
   hb77ygep: "قاعده‌های حرف تعریف der/die/das را کشف کنید.",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "بازی",
   et36f03u: "۱۰ پرسش",
   xxfa2qew: "حالت پیاپی",
@@ -398,12 +376,8 @@ export const fa: LanguageTexts = {
   qvyqmccv: "مرتب یاد بگیرید و با جایزه‌های روزانه باانگیزه بمانید! ",
   gy0bxvc1: "حتی چند دقیقه مطالعه در روز می‌تواند تأثیر بزرگی داشته باشد.\n",
   "6c7r20ez": "راستی... Zelk هنوز تازه‌کار است. \nخطایی دیدید یا ایده‌ای دارید؟ \nبه ما بگویید!",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "خانه",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "مطمئنید که می‌خواهید حسابتان را حذف کنید؟",
   "0b4kgle9": "همه‌ی پیشرفت‌ها و دستاوردهایتان از بین می‌رود.",
@@ -498,29 +472,4 @@ export const fa: LanguageTexts = {
   "531b2x5b": "برنامه‌ی Zelk برای فرستادن اعلان به اجازه‌ی اعلان‌ها نیاز دارد.",
   g0n5zn0z: "برنامه‌ی Zelk برای ضبط صدا به اجازه‌ی دسترسی به میکروفون نیاز دارد.",
   "2oimqo54": "Zelk برای زمان‌بندی اعلان‌ها به اجازه‌ی اعلان‌ها نیاز دارد.",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

@@ -152,20 +152,13 @@ export const fr: LanguageTexts = {
   q040h0w0: "Aperçu",
   "60ond3n8":
     "Il existe plus de 80 règles pour déterminer le genre d'un nom : selon la terminaison du mot ou selon son contexte ou sa catégorie.\n\nCertaines règles s'appliquent à 100 %, d'autres ont des exceptions.\n\nNos images montrent un homme pour les noms masculins, une femme pour les noms féminins et un bébé (das Kind/das Baby) pour les noms neutres.",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "Et maintenant :",
   "0lhhee4r": "\nreviens en arrière et essaie les boutons der/die/das.",
   lky0i5qt: "Retour",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "Accueil",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " sur ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " bonnes réponses",
   "8dbfehe8": "bonne réponse : ",
   pgisk8lf: "Tu gagnes",
@@ -232,9 +225,6 @@ export const fr: LanguageTexts = {
   vxcwd286: "Exceptions",
   hyb1tac3: "Retour",
   "6jy1ntbi": "Suivant",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "Accueil",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "Favoris",
@@ -327,12 +317,8 @@ export const fr: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "sessions : ",
   al6vlcw7: "jours de série : ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "Aperçu",
   gafigtr6: "Découvre les règles des articles der/die/das.",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "Quiz : règles",
   "3ztvsu60": "Devine la bonne règle der/die/das.",
   bg5ykgt1: "Quiz : articles",
@@ -344,9 +330,6 @@ export const fr: LanguageTexts = {
   ls9kgv2t: "Accueil",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "Choisis un article",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "Retour",
   "6jm5zdew": "Suivant",
   aghefldi: "Accueil",
@@ -370,19 +353,14 @@ export const fr: LanguageTexts = {
   dducss1s:
     "* Ces traductions sont générées par Google Traduction et peuvent contenir des erreurs.\nNous recommandons l'allemand et l'anglais.",
   qa12v56f: "Tu peux maintenant passer rapidement d'une langue choisie à l'autre avec ce bouton :",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "château, palais, serrure, loquet",
   "419mbj52": "Continuer",
   u34ax1ga: "Accueil",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "sessions : 22",
   "88fgic7r": "jours de série : 16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "Aperçu",
   hb77ygep: "Découvre les règles des articles der/die/das.",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "JOUER",
   et36f03u: "10 questions",
   xxfa2qew: "Mode série",
@@ -400,12 +378,8 @@ export const fr: LanguageTexts = {
   qvyqmccv: "Apprends régulièrement et reste motivé grâce aux récompenses quotidiennes ! ",
   gy0bxvc1: "Même quelques minutes d'étude par jour peuvent faire une grande différence.\n",
   "6c7r20ez": "Psst... Zelk est encore jeune. \nUn bug ou une idée ? \nDis-le-nous !",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "Accueil",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "Veux-tu vraiment supprimer ton compte ?",
   "0b4kgle9": "Tu perdras toute ta progression et tous tes succès.",
@@ -504,29 +478,4 @@ export const fr: LanguageTexts = {
   "531b2x5b": "Pour t'envoyer des notifications, Zelk a besoin de ton autorisation.",
   g0n5zn0z: "Pour enregistrer du son, Zelk a besoin d'accéder à ton micro.",
   "2oimqo54": "Pour programmer des notifications, Zelk a besoin de ton autorisation.",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

@@ -151,20 +151,13 @@ export const hi: LanguageTexts = {
   q040h0w0: "अवलोकन",
   "60ond3n8":
     "किसी संज्ञा का लिंग तय करने के 80 से ज़्यादा नियम हैं: शब्द के अंत या उसके संदर्भ/श्रेणी के आधार पर।\n\nकुछ नियम 100% हर बार लागू होते हैं, जबकि कुछ के अपवाद भी हैं।\n\nहमारे चित्रों में पुल्लिंग संज्ञाओं के लिए पुरुष, स्त्रीलिंग संज्ञाओं के लिए महिला और नपुंसकलिंग संज्ञाओं के लिए शिशु (das Kind/das Baby) दिखाया जाता है।",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "आगे:",
   "0lhhee4r": "\nवापस जाएँ और der/die/das बटन आज़माएँ।",
   lky0i5qt: "वापस",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "होम",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " / ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " सही",
   "8dbfehe8": "सही उत्तर: ",
   pgisk8lf: "आपको मिले",
@@ -231,9 +224,6 @@ export const hi: LanguageTexts = {
   vxcwd286: "अपवाद",
   hyb1tac3: "वापस",
   "6jy1ntbi": "आगे",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "होम",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "पसंदीदा",
@@ -325,12 +315,8 @@ export const hi: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "सत्र: ",
   al6vlcw7: "लगातार दिन: ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "अवलोकन",
   gafigtr6: "der/die/das आर्टिकल के नियम जानें।",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "क्विज़: नियम",
   "3ztvsu60": "सही der/die/das नियम पहचानें।",
   bg5ykgt1: "क्विज़: आर्टिकल",
@@ -342,9 +328,6 @@ export const hi: LanguageTexts = {
   ls9kgv2t: "होम",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "आर्टिकल चुनें",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "वापस",
   "6jm5zdew": "आगे",
   aghefldi: "होम",
@@ -366,19 +349,14 @@ export const hi: LanguageTexts = {
   "4bz7endu": "वे भाषाएँ चुनें जिनका आप उपयोग करना चाहते हैं:",
   dducss1s: "* ये अनुवाद Google Translate से बने हैं और इनमें गलतियाँ हो सकती हैं।\nजर्मन और अंग्रेज़ी की सलाह दी जाती है।",
   qa12v56f: "अब आप इस बटन से चुनी हुई भाषाओं के बीच झट से बदल सकते हैं:",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "क़िला, महल, ताला, कुंडी",
   "419mbj52": "जारी रखें",
   u34ax1ga: "होम",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "सत्र: 22",
   "88fgic7r": "लगातार दिन: 16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "अवलोकन",
   hb77ygep: "der/die/das आर्टिकल के नियम जानें।",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "खेलें",
   et36f03u: "10 सवाल",
   xxfa2qew: "स्ट्रीक मोड",
@@ -396,12 +374,8 @@ export const hi: LanguageTexts = {
   qvyqmccv: "नियमित रूप से सीखें और रोज़ के इनाम से प्रेरित रहें! ",
   gy0bxvc1: "रोज़ कुछ मिनट की पढ़ाई भी बड़ा फ़र्क ला सकती है।\n",
   "6c7r20ez": "सुनिए... Zelk अभी नया है। \nकोई गड़बड़ी मिली या कोई आइडिया है? \nहमें बताएँ!",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "होम",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "क्या आप वाकई अपना खाता हटाना चाहते हैं?",
   "0b4kgle9": "आपकी सारी प्रगति और उपलब्धियाँ मिट जाएँगी।",
@@ -496,29 +470,4 @@ export const hi: LanguageTexts = {
   "531b2x5b": "सूचनाएँ भेजने के लिए Zelk ऐप को सूचनाओं की अनुमति चाहिए।",
   g0n5zn0z: "ऑडियो रिकॉर्ड करने के लिए Zelk ऐप को माइक्रोफ़ोन की अनुमति चाहिए।",
   "2oimqo54": "सूचनाएँ शेड्यूल करने के लिए Zelk को सूचनाओं की अनुमति चाहिए।",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

@@ -152,20 +152,13 @@ export const it: LanguageTexts = {
   q040h0w0: "Panoramica",
   "60ond3n8":
     "Esistono più di 80 regole per stabilire il genere di un sostantivo: in base alla desinenza della parola o al suo contesto/categoria.\n\nAlcune regole valgono sempre, altre hanno delle eccezioni.\n\nLe nostre immagini mostrano un uomo per i sostantivi maschili, una donna per quelli femminili e un bebè (das Kind/das Baby) per quelli neutri.",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "Prossimo passo:",
   "0lhhee4r": "\ntorna indietro e prova i pulsanti der/die/das.",
   lky0i5qt: "Indietro",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "Home",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " su ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " corrette",
   "8dbfehe8": "risposta corretta: ",
   pgisk8lf: "Ricevi",
@@ -232,9 +225,6 @@ export const it: LanguageTexts = {
   vxcwd286: "Eccezioni",
   hyb1tac3: "Indietro",
   "6jy1ntbi": "Avanti",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "Home",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "Preferiti",
@@ -326,12 +316,8 @@ export const it: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "sessioni: ",
   al6vlcw7: "giorni di fila: ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "Panoramica",
   gafigtr6: "Scopri le regole degli articoli der/die/das.",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "Quiz: regole",
   "3ztvsu60": "Indovina la regola der/die/das giusta.",
   bg5ykgt1: "Quiz: articoli",
@@ -343,9 +329,6 @@ export const it: LanguageTexts = {
   ls9kgv2t: "Home",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "Scegli un articolo",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "Indietro",
   "6jm5zdew": "Avanti",
   aghefldi: "Home",
@@ -369,19 +352,14 @@ export const it: LanguageTexts = {
   dducss1s:
     "* Queste traduzioni sono generate da Google Traduttore e possono contenere errori.\nConsigliamo il tedesco e l'inglese.",
   qa12v56f: "Ora puoi passare velocemente da una lingua scelta all'altra con questo pulsante:",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "castello, palazzo, serratura, chiavistello",
   "419mbj52": "Continua",
   u34ax1ga: "Home",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "sessioni: 22",
   "88fgic7r": "giorni di fila: 16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "Panoramica",
   hb77ygep: "Scopri le regole degli articoli der/die/das.",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "GIOCA",
   et36f03u: "10 domande",
   xxfa2qew: "Modalità serie",
@@ -399,12 +377,8 @@ export const it: LanguageTexts = {
   qvyqmccv: "Studia con regolarità e resta motivato con i premi giornalieri! ",
   gy0bxvc1: "Anche pochi minuti di studio al giorno possono fare una grande differenza.\n",
   "6c7r20ez": "Psst... Zelk è ancora giovane. \nHai trovato un bug o hai un'idea? \nFaccelo sapere!",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "Home",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "Vuoi davvero eliminare il tuo account?",
   "0b4kgle9": "Perderai tutti i tuoi progressi e traguardi.",
@@ -503,29 +477,4 @@ export const it: LanguageTexts = {
   "531b2x5b": "Per inviarti notifiche, Zelk ha bisogno del tuo permesso.",
   g0n5zn0z: "Per registrare l'audio, Zelk ha bisogno di accedere al tuo microfono.",
   "2oimqo54": "Per programmare le notifiche, Zelk ha bisogno del tuo permesso.",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

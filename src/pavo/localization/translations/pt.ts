@@ -152,20 +152,13 @@ export const pt: LanguageTexts = {
   q040h0w0: "Visão geral",
   "60ond3n8":
     "Existem mais de 80 regras para determinar o gênero de um substantivo: de acordo com a terminação da palavra ou com o seu contexto/categoria.\n\nAlgumas regras valem sempre, outras têm exceções.\n\nNossas imagens mostram um homem para os substantivos masculinos, uma mulher para os femininos e um bebê (das Kind/das Baby) para os neutros.",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "Agora:",
   "0lhhee4r": "\nvolte e experimente os botões der/die/das.",
   lky0i5qt: "Voltar",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "Início",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " de ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " corretas",
   "8dbfehe8": "resposta certa: ",
   pgisk8lf: "Você ganha",
@@ -232,9 +225,6 @@ export const pt: LanguageTexts = {
   vxcwd286: "Exceções",
   hyb1tac3: "Voltar",
   "6jy1ntbi": "Próximo",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "Início",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "Favoritos",
@@ -327,12 +317,8 @@ export const pt: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "sessões: ",
   al6vlcw7: "dias seguidos: ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "Visão geral",
   gafigtr6: "Descubra as regras dos artigos der/die/das.",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "Quiz: regras",
   "3ztvsu60": "Adivinhe a regra certa de der/die/das.",
   bg5ykgt1: "Quiz: artigos",
@@ -344,9 +330,6 @@ export const pt: LanguageTexts = {
   ls9kgv2t: "Início",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "Escolha um artigo",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "Voltar",
   "6jm5zdew": "Próximo",
   aghefldi: "Início",
@@ -370,19 +353,14 @@ export const pt: LanguageTexts = {
   dducss1s:
     "* Estas traduções são geradas pelo Google Tradutor e podem conter erros.\nRecomendamos alemão e inglês.",
   qa12v56f: "Agora você pode alternar rapidamente entre os idiomas escolhidos com este botão:",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "castelo, palácio, fechadura, trinco",
   "419mbj52": "Continuar",
   u34ax1ga: "Início",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "sessões: 22",
   "88fgic7r": "dias seguidos: 16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "Visão geral",
   hb77ygep: "Descubra as regras dos artigos der/die/das.",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "JOGAR",
   et36f03u: "10 perguntas",
   xxfa2qew: "Modo sequência",
@@ -400,12 +378,8 @@ export const pt: LanguageTexts = {
   qvyqmccv: "Estude com regularidade e mantenha a motivação com recompensas diárias! ",
   gy0bxvc1: "Mesmo alguns minutos de estudo por dia podem fazer uma grande diferença.\n",
   "6c7r20ez": "Psst... O Zelk ainda é novinho. \nEncontrou um bug ou tem uma ideia? \nConte pra gente!",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "Início",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "Tem certeza de que quer excluir sua conta?",
   "0b4kgle9": "Você vai perder todo o seu progresso e suas conquistas.",
@@ -503,29 +477,4 @@ export const pt: LanguageTexts = {
   "531b2x5b": "Para enviar notificações, o Zelk precisa da sua permissão.",
   g0n5zn0z: "Para gravar áudio, o Zelk precisa de acesso ao seu microfone.",
   "2oimqo54": "Para agendar notificações, o Zelk precisa da sua permissão.",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

@@ -152,20 +152,13 @@ export const ro: LanguageTexts = {
   q040h0w0: "Prezentare",
   "60ond3n8":
     "Există peste 80 de reguli pentru a stabili genul unui substantiv: în funcție de terminația cuvântului sau de context/categorie.\n\nUnele reguli se aplică în 100% din cazuri, altele au excepții.\n\nImaginile noastre arată un bărbat pentru substantivele masculine, o femeie pentru cele feminine și un bebeluș (das Kind/das Baby) pentru cele neutre.",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "Urmează:",
   "0lhhee4r": "\nîntoarce-te și încearcă butoanele der/die/das.",
   lky0i5qt: "Înapoi",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "Acasă",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " din ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " corecte",
   "8dbfehe8": "răspuns corect: ",
   pgisk8lf: "Primești",
@@ -232,9 +225,6 @@ export const ro: LanguageTexts = {
   vxcwd286: "Excepții",
   hyb1tac3: "Înapoi",
   "6jy1ntbi": "Înainte",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "Acasă",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "Favorite",
@@ -327,12 +317,8 @@ export const ro: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "sesiuni: ",
   al6vlcw7: "zile la rând: ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "Prezentare",
   gafigtr6: "Descoperă regulile articolelor der/die/das.",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "Quiz: Reguli",
   "3ztvsu60": "Ghicește regula corectă pentru der/die/das.",
   bg5ykgt1: "Quiz: Articole",
@@ -344,9 +330,6 @@ export const ro: LanguageTexts = {
   ls9kgv2t: "Acasă",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "Alege un articol",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "Înapoi",
   "6jm5zdew": "Înainte",
   aghefldi: "Acasă",
@@ -370,19 +353,14 @@ export const ro: LanguageTexts = {
   dducss1s:
     "* Aceste traduceri sunt generate de Google Translate și pot conține greșeli.\nRecomandăm germana și engleza.",
   qa12v56f: "Acum poți comuta rapid între limbile alese cu acest buton:",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "castel, palat, lacăt, încuietoare",
   "419mbj52": "Continuă",
   u34ax1ga: "Acasă",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "sesiuni: 22",
   "88fgic7r": "zile la rând: 16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "Prezentare",
   hb77ygep: "Descoperă regulile articolelor der/die/das.",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "JOACĂ",
   et36f03u: "10 întrebări",
   xxfa2qew: "Mod serie",
@@ -400,12 +378,8 @@ export const ro: LanguageTexts = {
   qvyqmccv: "Învață constant și rămâi motivat cu recompense zilnice! ",
   gy0bxvc1: "Chiar și câteva minute de studiu pe zi pot avea un impact mare.\n",
   "6c7r20ez": "Psst... Zelk e încă tânăr. \nAi găsit o eroare sau ai o idee? \nSpune-ne!",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "Acasă",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "Sigur vrei să îți ștergi contul?",
   "0b4kgle9": "Vei pierde tot progresul și toate realizările.",
@@ -502,29 +476,4 @@ export const ro: LanguageTexts = {
   "531b2x5b": "Ca să îți trimită notificări, aplicația Zelk are nevoie de permisiunea pentru notificări.",
   g0n5zn0z: "Ca să înregistreze audio, aplicația Zelk are nevoie de acces la microfon.",
   "2oimqo54": "Ca să programeze notificări, Zelk are nevoie de permisiunea pentru notificări.",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

@@ -152,20 +152,13 @@ export const ru: LanguageTexts = {
   q040h0w0: "Обзор",
   "60ond3n8":
     "Есть более 80 правил, по которым определяется род существительного: по окончанию слова или по его контексту/категории.\n\nОдни правила действуют в 100% случаев, у других есть исключения.\n\nНа наших картинках мужчина обозначает существительные мужского рода, женщина — женского, а малыш (das Kind/das Baby) — среднего.",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "Дальше:",
   "0lhhee4r": "\nвернись и попробуй кнопки der/die/das.",
   lky0i5qt: "Назад",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "Главная",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " из ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " верно",
   "8dbfehe8": "правильный ответ: ",
   pgisk8lf: "Ты получаешь",
@@ -232,9 +225,6 @@ export const ru: LanguageTexts = {
   vxcwd286: "Исключения",
   hyb1tac3: "Назад",
   "6jy1ntbi": "Дальше",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "Главная",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "Избранное",
@@ -326,12 +316,8 @@ export const ru: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "сессии: ",
   al6vlcw7: "дней подряд: ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "Обзор",
   gafigtr6: "Узнай правила артиклей der/die/das.",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "Тест: правила",
   "3ztvsu60": "Угадай правильное правило der/die/das.",
   bg5ykgt1: "Тест: артикли",
@@ -343,9 +329,6 @@ export const ru: LanguageTexts = {
   ls9kgv2t: "Главная",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "Выбери артикль",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "Назад",
   "6jm5zdew": "Дальше",
   aghefldi: "Главная",
@@ -368,19 +351,14 @@ export const ru: LanguageTexts = {
   dducss1s:
     "* Эти переводы сделаны Google Translate и могут содержать ошибки.\nРекомендуем немецкий и английский.",
   qa12v56f: "Теперь ты можешь быстро переключаться между выбранными языками этой кнопкой:",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "замок, дворец, замок (дверной), защёлка",
   "419mbj52": "Продолжить",
   u34ax1ga: "Главная",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "сессии: 22",
   "88fgic7r": "дней подряд: 16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "Обзор",
   hb77ygep: "Узнай правила артиклей der/die/das.",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "ИГРАТЬ",
   et36f03u: "10 вопросов",
   xxfa2qew: "Режим серии",
@@ -398,12 +376,8 @@ export const ru: LanguageTexts = {
   qvyqmccv: "Учись регулярно и не теряй мотивацию с ежедневными наградами! ",
   gy0bxvc1: "Даже несколько минут занятий в день дают большой результат.\n",
   "6c7r20ez": "Псст... Zelk ещё юный. \nНашёл ошибку или есть идея? \nНапиши нам!",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "Главная",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "Точно хочешь удалить аккаунт?",
   "0b4kgle9": "Весь твой прогресс и все достижения пропадут.",
@@ -498,29 +472,4 @@ export const ru: LanguageTexts = {
   "531b2x5b": "Чтобы отправлять уведомления, приложению Zelk нужно разрешение на уведомления.",
   g0n5zn0z: "Чтобы записывать звук, приложению Zelk нужен доступ к микрофону.",
   "2oimqo54": "Чтобы планировать уведомления, Zelk нужно разрешение на уведомления.",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

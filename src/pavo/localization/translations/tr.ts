@@ -152,20 +152,13 @@ export const tr: LanguageTexts = {
   q040h0w0: "Genel Bakış",
   "60ond3n8":
     "Bir ismin cinsiyetini belirlemek için 80'den fazla kural var: kelimenin sonuna ya da bağlamına/kategorisine göre.\n\nBazı kurallar her zaman geçerlidir, bazılarının ise istisnaları vardır.\n\nGörsellerimizde eril isimler için bir erkek, dişil isimler için bir kadın ve nötr isimler için bir bebek (das Kind/das Baby) yer alır.",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "Sıradaki:",
   "0lhhee4r": "\ngeri dön ve der/die/das düğmelerini dene.",
   lky0i5qt: "Geri",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "Ana Sayfa",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " / ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " doğru",
   "8dbfehe8": "doğru cevap: ",
   pgisk8lf: "Kazandığın",
@@ -232,9 +225,6 @@ export const tr: LanguageTexts = {
   vxcwd286: "İstisnalar",
   hyb1tac3: "Geri",
   "6jy1ntbi": "İleri",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "Ana Sayfa",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "Favoriler",
@@ -326,12 +316,8 @@ export const tr: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "oturum: ",
   al6vlcw7: "gün serisi: ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "Genel Bakış",
   gafigtr6: "der/die/das artikellerinin kurallarını keşfet.",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "Test: Kurallar",
   "3ztvsu60": "Doğru der/die/das kuralını tahmin et.",
   bg5ykgt1: "Test: Artikeller",
@@ -343,9 +329,6 @@ export const tr: LanguageTexts = {
   ls9kgv2t: "Ana Sayfa",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "Bir artikel seç",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "Geri",
   "6jm5zdew": "İleri",
   aghefldi: "Ana Sayfa",
@@ -368,19 +351,14 @@ export const tr: LanguageTexts = {
   dducss1s:
     "* Bu çeviriler Google Translate ile oluşturulmuştur ve hata içerebilir.\nAlmanca ve İngilizce önerilir.",
   qa12v56f: "Artık bu düğmeyle seçtiğin diller arasında hızlıca geçiş yapabilirsin:",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "şato, saray, kilit, mandal",
   "419mbj52": "Devam et",
   u34ax1ga: "Ana Sayfa",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "oturum: 22",
   "88fgic7r": "gün serisi: 16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "Genel Bakış",
   hb77ygep: "der/die/das artikellerinin kurallarını keşfet.",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "OYNA",
   et36f03u: "10 Soru",
   xxfa2qew: "Seri Modu",
@@ -398,12 +376,8 @@ export const tr: LanguageTexts = {
   qvyqmccv: "Düzenli öğren ve günlük ödüllerle motivasyonunu koru! ",
   gy0bxvc1: "Günde birkaç dakikalık çalışma bile büyük fark yaratabilir.\n",
   "6c7r20ez": "Psst... Zelk henüz yeni. \nBir hata mı buldun, bir fikrin mi var? \nBize haber ver!",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "Ana Sayfa",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "Hesabını silmek istediğinden emin misin?",
   "0b4kgle9": "Tüm ilerlemeni ve başarılarını kaybedeceksin.",
@@ -498,29 +472,4 @@ export const tr: LanguageTexts = {
   "531b2x5b": "Bildirim gönderebilmek için Zelk uygulamasının bildirim iznine ihtiyacı var.",
   g0n5zn0z: "Ses kaydedebilmek için Zelk uygulamasının mikrofona erişim iznine ihtiyacı var.",
   "2oimqo54": "Bildirim planlayabilmek için Zelk'in bildirim iznine ihtiyacı var.",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

@@ -152,20 +152,13 @@ export const uk: LanguageTexts = {
   q040h0w0: "Огляд",
   "60ond3n8":
     "Існує понад 80 правил, за якими визначають рід іменника: за закінченням слова або за його контекстом/категорією.\n\nДеякі правила діють у 100% випадків, а інші мають винятки.\n\nНа наших картинках чоловік позначає іменники чоловічого роду, жінка — жіночого, а малюк (das Kind/das Baby) — середнього.",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "Далі:",
   "0lhhee4r": "\nповернися і спробуй кнопки der/die/das.",
   lky0i5qt: "Назад",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "Головна",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " з ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " правильно",
   "8dbfehe8": "правильна відповідь: ",
   pgisk8lf: "Ти отримуєш",
@@ -232,9 +225,6 @@ export const uk: LanguageTexts = {
   vxcwd286: "Винятки",
   hyb1tac3: "Назад",
   "6jy1ntbi": "Далі",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "Головна",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "Обране",
@@ -326,12 +316,8 @@ export const uk: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "сесії: ",
   al6vlcw7: "днів поспіль: ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "Огляд",
   gafigtr6: "Відкрий правила артиклів der/die/das.",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "Тест: правила",
   "3ztvsu60": "Вгадай правильне правило der/die/das.",
   bg5ykgt1: "Тест: артиклі",
@@ -343,9 +329,6 @@ export const uk: LanguageTexts = {
   ls9kgv2t: "Головна",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "Обери артикль",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "Назад",
   "6jm5zdew": "Далі",
   aghefldi: "Головна",
@@ -368,19 +351,14 @@ export const uk: LanguageTexts = {
   dducss1s:
     "* Ці переклади створено за допомогою Google Translate, тож вони можуть містити помилки.\nРадимо німецьку та англійську.",
   qa12v56f: "Тепер ти можеш швидко перемикатися між вибраними мовами цією кнопкою:",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "замок, палац, замок (дверний), клямка",
   "419mbj52": "Продовжити",
   u34ax1ga: "Головна",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "сесії: 22",
   "88fgic7r": "днів поспіль: 16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "Огляд",
   hb77ygep: "Відкрий правила артиклів der/die/das.",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "ГРАТИ",
   et36f03u: "10 запитань",
   xxfa2qew: "Режим серії",
@@ -398,12 +376,8 @@ export const uk: LanguageTexts = {
   qvyqmccv: "Навчайся регулярно й не втрачай мотивації завдяки щоденним нагородам! ",
   gy0bxvc1: "Навіть кілька хвилин навчання щодня дають великий результат.\n",
   "6c7r20ez": "Псст... Zelk ще юний. \nЗнайшов помилку чи маєш ідею? \nНапиши нам!",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "Головна",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "Точно хочеш видалити акаунт?",
   "0b4kgle9": "Увесь твій прогрес і всі досягнення зникнуть.",
@@ -498,29 +472,4 @@ export const uk: LanguageTexts = {
   "531b2x5b": "Щоб надсилати сповіщення, застосунку Zelk потрібен дозвіл на сповіщення.",
   g0n5zn0z: "Щоб записувати звук, застосунку Zelk потрібен доступ до мікрофона.",
   "2oimqo54": "Щоб планувати сповіщення, Zelk потрібен дозвіл на сповіщення.",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };

@@ -151,20 +151,13 @@ export const zh_Hans: LanguageTexts = {
   q040h0w0: "概览",
   "60ond3n8":
     "判断名词的词性有 80 多条规则：取决于单词的词尾或其语境/类别。\n\n有些规则百分之百适用，有些则有例外。\n\n我们的图片用男性表示阳性名词，用女性表示阴性名词，用婴儿（das Kind/das Baby）表示中性名词。",
-  m4l7z0p8: "der Stein", // same in every language
-  haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",
-  kfwv7m6m: "Maskulin (der)", // same in every language
-  g5zgd89l: "Feminin (die)", // same in every language
-  mx1anelp: "Neutral (das)", // same in every language
   g3h9lxfv: "下一步：",
   "0lhhee4r": "\n返回并试试 der/die/das 按钮。",
   lky0i5qt: "返回",
-  rf0ea8er: "Der, Die, Das", // same in every language
   v55j0uvo: "首页",
   // 12. `SessionSummaryv4Widget`, the session summary
   x9j9dhtl: " / ",
-  f54ael4f: " 10 ", // same in every language
   jb6ztw9w: " 正确",
   "8dbfehe8": "正确答案： ",
   pgisk8lf: "你获得",
@@ -231,9 +224,6 @@ export const zh_Hans: LanguageTexts = {
   vxcwd286: "例外",
   hyb1tac3: "返回",
   "6jy1ntbi": "下一个",
-  sighzqpt: "der", // same in every language
-  "1mq42c2m": "die", // same in every language
-  o4qr2ogu: "das", // same in every language
   q5kup44d: "首页",
   // 19. `FavoritesNewWidget`, the favourites tab
   w34us1u9: "收藏",
@@ -324,12 +314,8 @@ export const zh_Hans: LanguageTexts = {
   // 29. `HomeScreenV3Widget`, the home tab
   yxxkaoey: "练习次数： ",
   al6vlcw7: "连续天数： ",
-  "6rmygu31": "DER, DIE, DAS", // same in every language
   r3hcbk5c: "概览",
   gafigtr6: "探索 der/die/das 冠词的规则。",
-  xcqwpbf1: "Der", // same in every language
-  j84c1uvj: "Die", // same in every language
-  "50f3uhyz": "Das", // same in every language
   "11kb1ntw": "测验：规则",
   "3ztvsu60": "猜出正确的 der/die/das 规则。",
   bg5ykgt1: "测验：冠词",
@@ -341,9 +327,6 @@ export const zh_Hans: LanguageTexts = {
   ls9kgv2t: "首页",
   // 30. `DeQuizArticlesWidget`, the article quiz
   "7yu0uc7w": "选择一个冠词",
-  hdcdal3p: "der", // same in every language
-  zuxc1wj0: "die", // same in every language
-  zs72zo69: "das", // same in every language
   uk6ssddm: "返回",
   "6jm5zdew": "下一个",
   aghefldi: "首页",
@@ -365,19 +348,14 @@ export const zh_Hans: LanguageTexts = {
   "4bz7endu": "选择你想使用的语言：",
   dducss1s: "* 这些翻译由 Google 翻译生成，可能有误。\n推荐使用德语和英语。",
   qa12v56f: "现在你可以用这个按钮在所选语言之间快速切换：",
-  iuly8ade: "das Schloss", // same in every language
   "60mj27yj": "城堡、宫殿、锁、门闩",
   "419mbj52": "继续",
   u34ax1ga: "首页",
   // 33. `HomeScreenV4mockupWidget`, the legacy home mock-up
   edx3dfsb: "练习次数：22",
   "88fgic7r": "连续天数：16",
-  afrodgj3: "DER, DIE, DAS", // same in every language
   mzea4jhp: "概览",
   hb77ygep: "探索 der/die/das 冠词的规则。",
-  t5f7fx1k: "Der", // same in every language
-  "48cbzki3": "Die", // same in every language
-  qb2bysx0: "Das", // same in every language
   "1z9c8a35": "开始",
   et36f03u: "10 道题",
   xxfa2qew: "连胜模式",
@@ -395,12 +373,8 @@ export const zh_Hans: LanguageTexts = {
   qvyqmccv: "坚持学习，用每日奖励保持动力！ ",
   gy0bxvc1: "每天哪怕只学几分钟，也能带来很大改变。\n",
   "6c7r20ez": "悄悄说……Zelk 还很年轻。\n发现问题或有好点子？\n告诉我们吧！",
-  wmg1y9xc: "Alles klar!", // same in every language
   hp45gvdv: "首页",
   // 35. `WithAudioWidget`, the audio placeholder page
-  och3t536: "", // English only
-  "1q56oyhq": "", // English only
-  s2wpoxm0: "", // English only
   // 36. `DeleteAccountPopupWidget`, the delete-account sheet
   z8xd5waz: "你确定要删除账户吗？",
   "0b4kgle9": "你将失去所有进度和成就。",
@@ -495,29 +469,4 @@ export const zh_Hans: LanguageTexts = {
   "531b2x5b": "Zelk 需要通知权限，才能向你发送通知。",
   g0n5zn0z: "Zelk 需要访问麦克风的权限，才能录制音频。",
   "2oimqo54": "Zelk 需要通知权限，才能安排定时通知。",
-  hhbuco6e: "", // empty in every language
-  d0padbla: "", // English and German only
-  y132fyxx: "", // English and German only
-  hyhv988i: "", // empty in every language
-  xsoh1d9p: "", // English and German only
-  wvd5hk6w: "", // empty in every language
-  "8kd4awqa": "", // empty in every language
-  tahoebz1: "", // empty in every language
-  o5g2zgp3: "", // empty in every language
-  mk7yvtsi: "", // English and German only
-  "45z0i192": "", // English and German only
-  jbw5bex0: "", // empty in every language
-  bk9wf48i: "", // empty in every language
-  eqsz6crn: "", // empty in every language
-  "6elmij66": "", // empty in every language
-  bubweleg: "", // empty in every language
-  "58dh9f5f": "", // empty in every language
-  ch13a0b8: "", // empty in every language
-  bge0p3i5: "", // empty in every language
-  megjt8bn: "", // empty in every language
-  "8zmnw34p": "", // empty in every language
-  "1207isst": "", // empty in every language
-  ofp4pcs6: "", // empty in every language
-  yra153al: "", // empty in every language
-  v0ig3kv4: "", // empty in every language
 };
