@@ -7,6 +7,50 @@
 -- row is read with the caller's rights, so a user id other than the caller's counts as a guest.
 -- The counts count exactly the pools the sessions draw from.
 
+-- The choice shared by the three quiz sessions ----------------------------------------------
+
+create type app_internal.practice_card as (
+  id integer,
+  is_failed boolean,
+  is_favourite boolean,
+  is_completed boolean
+);
+
+-- Up to 10 distinct card ids of the pool: up to three failed cards and up to three favourites
+-- first, then cards not yet completed, then the rest, each group in random order.
+create or replace function app_internal.choose_practice_cards(pool app_internal.practice_card[])
+returns setof integer
+language sql volatile security invoker set search_path = '' as $$
+  with cards as (
+    select c.*, random() as r from unnest(choose_practice_cards.pool) c
+  ),
+  ranked as (
+    select k.*,
+      row_number() over (partition by k.is_failed order by k.r) as failed_rank,
+      row_number() over (partition by k.is_favourite and not k.is_failed order by k.r) as favourite_rank
+    from cards k
+  )
+  select k.id
+  from ranked k
+  order by
+    case
+      when k.is_failed and k.failed_rank <= 3 then 0
+      when k.is_favourite and not k.is_failed and k.favourite_rank <= 3 then 1
+      when not k.is_completed then 2
+      else 3
+    end,
+    k.r
+  limit 10
+$$;
+
+-- The quiz procedures run as their caller, so the caller may use this one helper (and nothing
+-- else of the internal schema).
+grant usage on schema app_internal to anon, authenticated;
+grant usage on type app_internal.practice_card to anon, authenticated;
+revoke all on function app_internal.choose_practice_cards(app_internal.practice_card[]) from public;
+grant execute on function app_internal.choose_practice_cards(app_internal.practice_card[])
+  to anon, authenticated;
+
 -- Article quiz -------------------------------------------------------------------------------
 
 create or replace function public.count_article_records(
@@ -45,34 +89,19 @@ language sql volatile security invoker set search_path = '' as $$
     select a."id",
       coalesce(a."word" in (select word from failed), false) as is_failed,
       coalesce(a."word" in (select word from favourites), false) as is_favourite,
-      coalesce(a."word" in (select word from completed), false) as is_completed,
-      random() as r
+      coalesce(a."word" in (select word from completed), false) as is_completed
     from public."article_model" a
     where (article_quiz_function_translated_v2.term_level is null
            or a."level" = article_quiz_function_translated_v2.term_level)
       and (article_quiz_function_translated_v2.term_length is null
            or a."length" = article_quiz_function_translated_v2.term_length)
   ),
-  ranked as (
-    select p.*,
-      row_number() over (partition by p.is_failed order by p.r) as failed_rank,
-      row_number() over (partition by p.is_favourite and not p.is_failed order by p.r) as favourite_rank
-    from pool p
-  ),
   chosen as (
-    select k."id"
-    from ranked k
-    order by
-      case
-        when k.is_failed and k.failed_rank <= 3 then 0
-        when k.is_favourite and not k.is_failed and k.favourite_rank <= 3 then 1
-        when not k.is_completed then 2
-        else 3
-      end,
-      k.r
-    limit 10
+    select app_internal.choose_practice_cards(
+      array(select row(p.id, p.is_failed, p.is_favourite, p.is_completed)::app_internal.practice_card from pool p)
+    ) as id
   )
-  select a.* from public."article_model" a join chosen c on c."id" = a."id" order by random()
+  select a.* from public."article_model" a join chosen c on c.id = a."id" order by random()
 $$;
 
 -- Vocabulary quiz ----------------------------------------------------------------------------
@@ -109,32 +138,17 @@ language sql volatile security invoker set search_path = '' as $$
     select v."id",
       coalesce(v."id" = any(me.failed), false) as is_failed,
       coalesce(v."id" = any(me.favourites), false) as is_favourite,
-      coalesce(v."id" = any(me.completed), false) as is_completed,
-      random() as r
+      coalesce(v."id" = any(me.completed), false) as is_completed
     from public."vocabulary_com" v cross join me
     where (vocabulary_quiz_func_v2.term_level is null or v."level" = vocabulary_quiz_func_v2.term_level)
       and (vocabulary_quiz_func_v2.term_length is null or v."length" = vocabulary_quiz_func_v2.term_length)
   ),
-  ranked as (
-    select p.*,
-      row_number() over (partition by p.is_failed order by p.r) as failed_rank,
-      row_number() over (partition by p.is_favourite and not p.is_failed order by p.r) as favourite_rank
-    from pool p
-  ),
   chosen as (
-    select k."id"
-    from ranked k
-    order by
-      case
-        when k.is_failed and k.failed_rank <= 3 then 0
-        when k.is_favourite and not k.is_failed and k.favourite_rank <= 3 then 1
-        when not k.is_completed then 2
-        else 3
-      end,
-      k.r
-    limit 10
+    select app_internal.choose_practice_cards(
+      array(select row(p.id, p.is_failed, p.is_favourite, p.is_completed)::app_internal.practice_card from pool p)
+    ) as id
   )
-  select v.* from public."vocabulary_com" v join chosen c on c."id" = v."id" order by random()
+  select v.* from public."vocabulary_com" v join chosen c on c.id = v."id" order by random()
 $$;
 
 -- Rule quiz ----------------------------------------------------------------------------------
@@ -158,28 +172,13 @@ language sql volatile security invoker set search_path = '' as $$
     select t."IDsupabase" as id,
       coalesce(t."IDsupabase" = any(me.failed), false) as is_failed,
       coalesce(t."IDsupabase" = any(me.favourites), false) as is_favourite,
-      coalesce(t."IDsupabase" = any(me.completed), false) as is_completed,
-      random() as r
+      coalesce(t."IDsupabase" = any(me.completed), false) as is_completed
     from public."translated_category" t cross join me
   ),
-  ranked as (
-    select p.*,
-      row_number() over (partition by p.is_failed order by p.r) as failed_rank,
-      row_number() over (partition by p.is_favourite and not p.is_failed order by p.r) as favourite_rank
-    from pool p
-  ),
   chosen as (
-    select k.id
-    from ranked k
-    order by
-      case
-        when k.is_failed and k.failed_rank <= 3 then 0
-        when k.is_favourite and not k.is_failed and k.favourite_rank <= 3 then 1
-        when not k.is_completed then 2
-        else 3
-      end,
-      k.r
-    limit 10
+    select app_internal.choose_practice_cards(
+      array(select row(p.id, p.is_failed, p.is_favourite, p.is_completed)::app_internal.practice_card from pool p)
+    ) as id
   )
   select t.* from public."translated_category" t join chosen c on c.id = t."IDsupabase" order by random()
 $$;
