@@ -1,6 +1,7 @@
 import { type AuthUserInfo, BaseAuthUser, setCurrentUser } from "@/auth/base_auth_user_provider";
 
-class FakeAuthUser extends BaseAuthUser {
+/** A user as the account layer reports it, with no backend behind it. */
+export class FakeAuthUser extends BaseAuthUser {
   constructor(private readonly info: AuthUserInfo | null) {
     super();
   }
@@ -26,4 +27,9 @@ export function signInFakeUser(uid: string, email = `${uid}@example.test`): void
 /** Makes the account layer report nobody signed in. */
 export function signOutFakeUser(): void {
   setCurrentUser(new FakeAuthUser(null));
+}
+
+/** A signed-in user with this id, or nobody when there is none. */
+export function fakeAuthUser(uid?: string): FakeAuthUser {
+  return new FakeAuthUser(uid === undefined ? null : { uid });
 }

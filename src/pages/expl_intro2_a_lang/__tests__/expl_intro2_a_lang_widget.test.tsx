@@ -5,14 +5,9 @@ import React from "react";
 import { setCurrentUser } from "@/auth/base_auth_user_provider";
 import { ExplIntro2ALANGWidget } from "@/pages/expl_intro2_a_lang/expl_intro2_a_lang_widget";
 import { pushNamed, safePop } from "@/pavo/nav/nav";
+import { fakeAuthUser } from "@/testing/fake_auth_user";
 
-import {
-  interfaceLanguageRequests,
-  language,
-  startState,
-  TestRoot,
-  TestUser,
-} from "./onboarding_test_support";
+import { interfaceLanguageRequests, language, startState, TestRoot } from "./onboarding_test_support";
 
 jest.mock("expo-localization", () => ({
   getLocales: jest.fn(() => [{ languageTag: "en-US", languageCode: "en" }]),
@@ -82,7 +77,7 @@ describe("ExplIntro2ALANGWidget", () => {
     deviceLocale("de-DE");
     const state = await startState();
     jest.mocked(getLocales).mockImplementation(() => {
-      setCurrentUser(new TestUser("signed-in-meanwhile"));
+      setCurrentUser(fakeAuthUser("signed-in-meanwhile"));
       return [{ languageTag: "de-DE" } as ReturnType<typeof getLocales>[number]];
     });
     await renderPage();

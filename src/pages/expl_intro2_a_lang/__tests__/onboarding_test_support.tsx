@@ -4,29 +4,16 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { PreferenceStore } from "@/app_state/preference_store";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { UxAppStateProvider } from "@/app_state/ux_app_state_provider";
-import { type AuthUserInfo, BaseAuthUser, setCurrentUser } from "@/auth/base_auth_user_provider";
+import { setCurrentUser } from "@/auth/base_auth_user_provider";
 import { TranslationTextStruct } from "@/backend/schema/structs/translation_text_struct";
 import { createLocale, LocalizationProvider } from "@/pavo/localization";
 import { registerAppLanguageSetter } from "@/pavo/pavo_util";
+import { fakeAuthUser } from "@/testing/fake_auth_user";
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-export class TestUser extends BaseAuthUser {
-  constructor(private readonly id: string | undefined) {
-    super();
-  }
-  override get loggedIn(): boolean {
-    return this.id !== undefined;
-  }
-  override get authUserInfo(): AuthUserInfo {
-    return { uid: this.id };
-  }
-  override async refreshUser(): Promise<void> {}
-  override async updateEmail(): Promise<void> {}
-}
 
 export const language = (languageName: string, languageCode: string) =>
   new TranslationTextStruct({ languageName, languageCode });
@@ -51,7 +38,7 @@ export async function startState({
   state.isGuestMode = isGuestMode;
   state.isNotificationEnabled = false;
   state.selectedAppLanguage = selected;
-  setCurrentUser(new TestUser(signedIn ? "user-1" : undefined));
+  setCurrentUser(fakeAuthUser(signedIn ? "user-1" : undefined));
   return state;
 }
 

@@ -1,22 +1,9 @@
-import { type AuthUserInfo, BaseAuthUser } from "@/auth/base_auth_user_provider";
+import type { BaseAuthUser } from "@/auth/base_auth_user_provider";
 import { AppStateNotifier } from "@/pavo/nav/nav";
+import { fakeAuthUser } from "@/testing/fake_auth_user";
 
-class TestUser extends BaseAuthUser {
-  constructor(private readonly id: string | undefined) {
-    super();
-  }
-  override get loggedIn(): boolean {
-    return this.id !== undefined;
-  }
-  override get authUserInfo(): AuthUserInfo {
-    return { uid: this.id };
-  }
-  override async refreshUser(): Promise<void> {}
-  override async updateEmail(): Promise<void> {}
-}
-
-const nobody = () => new TestUser(undefined);
-const user = (id: string) => new TestUser(id);
+const nobody = () => fakeAuthUser();
+const user = (id: string) => fakeAuthUser(id);
 
 type Step = { update: BaseAuthUser } | "prepareAuthEvent";
 

@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { type AuthUserInfo, BaseAuthUser } from "@/auth/base_auth_user_provider";
 import { createLocale, LocalizationProvider } from "@/pavo/localization";
 import {
   appNavigatorKey,
@@ -18,6 +17,7 @@ import {
 } from "@/pavo/nav/nav";
 import { getPathFromState } from "@/pavo/nav/nav_linking";
 import { createRouter, UxRouterView } from "@/pavo/nav/router";
+import { fakeAuthUser } from "@/testing/fake_auth_user";
 
 // The router is under test, not the screens: every route shows its placeholder, which names it.
 jest.mock("@/pavo/nav/screens", () => {
@@ -32,20 +32,6 @@ jest.mock("@/pavo/nav/screens", () => {
   }
   return { screens: placeholders };
 });
-
-class TestUser extends BaseAuthUser {
-  constructor(private readonly id: string | undefined) {
-    super();
-  }
-  override get loggedIn(): boolean {
-    return this.id !== undefined;
-  }
-  override get authUserInfo(): AuthUserInfo {
-    return { uid: this.id };
-  }
-  override async refreshUser(): Promise<void> {}
-  override async updateEmail(): Promise<void> {}
-}
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -65,7 +51,7 @@ async function renderRouter(notifier: AppStateNotifier) {
 }
 
 /** A notifier past its waiting time, with the given user. */
-function readyNotifier(user = new TestUser(undefined)) {
+function readyNotifier(user = fakeAuthUser()) {
   const notifier = new AppStateNotifier();
   notifier.update(user);
   notifier.stopShowingSplashImage();
@@ -81,14 +67,14 @@ describe("router", () => {
     const notifier = new AppStateNotifier();
     await renderRouter(notifier);
     expect(screen.getByTestId("nav-waiting-ring")).toBeOnTheScreen();
-    act(() => notifier.update(new TestUser(undefined)));
+    act(() => notifier.update(fakeAuthUser()));
     expect(screen.getByTestId("nav-waiting-ring")).toBeOnTheScreen();
     act(() => notifier.stopShowingSplashImage());
     expect(screen.queryByTestId("nav-waiting-ring")).toBeNull();
     expect(placeholderTitle()).toBe("startPageNew");
 
     // A later sign-in refreshes "/" into the tab shell on the home tab.
-    act(() => notifier.update(new TestUser("u1")));
+    act(() => notifier.update(fakeAuthUser("u1")));
     expect(await screen.findByTestId("nav-bar-tab-HomeScreen_v3")).toBeSelected();
     expect(location()).toBe("/");
   });
@@ -139,7 +125,7 @@ describe("router", () => {
     ["only a transition", {}],
     ["a query parameter", { any: "x" }],
   ])("a tab route opened with %s shows the shell on its tab", async (_case, queryParameters) => {
-    await renderRouter(readyNotifier(new TestUser("u1")));
+    await renderRouter(readyNotifier(fakeAuthUser("u1")));
     await screen.findByTestId("nav-bar-tab-HomeScreen_v3");
     act(() =>
       pushNamed("Settings", {
