@@ -334,12 +334,17 @@ export function registerRestRoutes(router: Router, ctx: BackendContext, options:
     return { label: rel.name, columns: rel.columns, byName: rel.byName };
   }
 
-  async function read(req: Request, table: string): Promise<Response> {
+  /** What every table request starts from: the answer's shape, the preferences, the caller, the table. */
+  async function tableRequest(req: Request, table: string) {
     const shape = parseAccept(req.headers.accept);
     const prefer = parsePrefer(req.headers.prefer);
     const claims = requestClaims(req, config);
     const rel = await relationFor(table);
-    const src = sourceOf(rel);
+    return { shape, prefer, claims, rel, src: sourceOf(rel) };
+  }
+
+  async function read(req: Request, table: string): Promise<Response> {
+    const { shape, prefer, claims, rel, src } = await tableRequest(req, table);
     const q = parseReadQuery(req.query);
     const params = new Params();
     const from = `${quoteIdent(SCHEMA)}.${quoteIdent(rel.name)}`;
@@ -473,11 +478,7 @@ export function registerRestRoutes(router: Router, ctx: BackendContext, options:
   }
 
   async function insert(req: Request, table: string): Promise<Response> {
-    const shape = parseAccept(req.headers.accept);
-    const prefer = parsePrefer(req.headers.prefer);
-    const claims = requestClaims(req, config);
-    const rel = await relationFor(table);
-    const src = sourceOf(rel);
+    const { shape, prefer, claims, rel, src } = await tableRequest(req, table);
     const rows = bodyRows(parseJsonBody(req) ?? {});
     const q = parseReadQuery(req.query);
     if (q.filters.length > 0) throw parseError("Filters are not allowed on insert");
@@ -549,11 +550,7 @@ export function registerRestRoutes(router: Router, ctx: BackendContext, options:
   }
 
   async function update(req: Request, table: string): Promise<Response> {
-    const shape = parseAccept(req.headers.accept);
-    const prefer = parsePrefer(req.headers.prefer);
-    const claims = requestClaims(req, config);
-    const rel = await relationFor(table);
-    const src = sourceOf(rel);
+    const { shape, prefer, claims, rel, src } = await tableRequest(req, table);
     const body = parseJsonBody(req);
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       throw apiError(400, "PGRST102", "Request body must be a JSON object");
@@ -586,11 +583,7 @@ export function registerRestRoutes(router: Router, ctx: BackendContext, options:
   }
 
   async function remove(req: Request, table: string): Promise<Response> {
-    const shape = parseAccept(req.headers.accept);
-    const prefer = parsePrefer(req.headers.prefer);
-    const claims = requestClaims(req, config);
-    const rel = await relationFor(table);
-    const src = sourceOf(rel);
+    const { shape, prefer, claims, rel, src } = await tableRequest(req, table);
     const q = parseReadQuery(req.query);
     refuseLimit(q);
     const representation = prefer.return === "representation" || shape.single;
