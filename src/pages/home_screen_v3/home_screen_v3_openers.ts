@@ -9,8 +9,7 @@ import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_q
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
 import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
 import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
-import { startLoader } from "@/custom_code/actions/start_loader";
-import { stopLoader } from "@/custom_code/actions/stop_loader";
+import { withLoader } from "@/custom_code/actions/with_loader";
 import { pushNamed, withoutNulls } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 import type { ScreenContext } from "@/pavo/screen_context";
@@ -62,13 +61,11 @@ export async function runCardTap(
   if (model.cardWorkRunning) return;
   model.cardWorkRunning = true;
   try {
-    await startLoader(loaderIndex);
-    await work();
+    await withLoader(loaderIndex, work);
   } catch (error) {
     console.log(`Error opening from the home screen: ${errorText(error)}`);
   } finally {
     model.cardWorkRunning = false;
-    await stopLoader(loaderIndex);
     tap.rebuild();
   }
 }
