@@ -10,10 +10,10 @@ import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/t
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import { finishDddSession } from "@/custom_code/actions/finish_ddd_session";
 import { getTranslation } from "@/pavo/custom_functions";
+import { PageController } from "@/pavo/page_controller";
 import { PavoModel } from "@/pavo/pavo_model";
 
 import { AnswerSoundPlayer, answerSounds } from "./answer_sound_player";
-import { QuizPageController } from "./quiz_page_controller";
 
 export type Article = "der" | "die" | "das";
 
@@ -73,7 +73,7 @@ export class DeQuizDerdiedasModel extends PavoModel {
   dieAnswer: string | null = null;
   /** The pressed button shows its verdict; further presses are ignored until the reveal. */
   answerInProgress = false;
-  pageViewController: QuizPageController | null = null;
+  pageViewController: PageController | null = null;
   currentUserRows: UsersRow[] | null = null;
   appInfoRows: AppInfoRow[] | null = null;
   rewardOutput: ReturnRewardStruct | null = null;
@@ -99,8 +99,8 @@ export class DeQuizDerdiedasModel extends PavoModel {
   /** The wait before the reveal. */
   wait: Wait = timerWait;
 
-  ensurePageController(): QuizPageController {
-    this.pageViewController ??= new QuizPageController(0);
+  ensurePageController(): PageController {
+    this.pageViewController ??= new PageController(0);
     return this.pageViewController;
   }
 

@@ -1,10 +1,10 @@
 import React, { type ReactNode, useEffect, useReducer, useState } from "react";
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
-import type { QuizPageController } from "./quiz_page_controller";
+import type { PageController } from "@/pavo/page_controller";
 
 export interface QuizPageViewProps {
-  controller: QuizPageController;
+  controller: PageController;
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   testID?: string;

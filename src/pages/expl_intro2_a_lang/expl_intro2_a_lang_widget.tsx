@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { loggedIn } from "@/auth/base_auth_user_provider";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
+import { GlobeButton } from "@/pavo/globe_button";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pushNamed, safePop } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
@@ -14,7 +15,6 @@ import { usePavoTheme } from "@/pavo/pavo_theme";
 
 import { ExplIntro2ALANGModel, isLanguagePicked, toggleLanguage } from "./expl_intro2_a_lang_model";
 import { castlePicture } from "./expl_intro2_a_lang_pictures";
-import { GlobeButton } from "./globe_button";
 import { OnboardingAppBar } from "./onboarding_app_bar";
 import { OnboardingContinueFooter } from "./onboarding_continue_footer";
 import { onboardingTexts } from "./onboarding_texts";

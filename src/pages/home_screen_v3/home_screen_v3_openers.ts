@@ -9,11 +9,11 @@ import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_q
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
 import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
 import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
+import { showEmptyResultMessage } from "@/custom_code/actions/show_empty_result_message";
 import { withLoader } from "@/custom_code/actions/with_loader";
 import { pushNamed, withoutNulls } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 import type { ScreenContext } from "@/pavo/screen_context";
-import { showSnackBar } from "@/pavo/snack_bar";
 
 import type { HomeScreenV3Model, LessonArticle } from "./home_screen_v3_model";
 
@@ -28,19 +28,12 @@ export const cardLoaderIndex = {
 } as const;
 
 /** The message of a quiz fetch that gave nothing. */
-export const emptyResultMessage = "Something went wrong!";
-
 /** What a card tap needs of its screen. */
 export interface CardTap {
   screen: ScreenContext;
   /** Rebuilds the home screen while it is shown. */
   rebuild: () => void;
   now?: () => Date;
-}
-
-export function showEmptyResultMessage(screen: ScreenContext): void {
-  if (!screen.isShown) return;
-  showSnackBar(emptyResultMessage, { durationMs: 4000, textColor: "#010E30", backgroundColor: "#47E5BC" });
 }
 
 const rowParam = (row: UsersRow | null | undefined) =>

@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import React, { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { Animated, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from "react-native";
 
-import type { QuizPageController } from "@/pages/de_quiz_derdiedas/quiz_page_controller";
+import type { PageController } from "@/pavo/page_controller";
 import { Curves } from "@/pavo/pavo_animations";
 import { usePavoTheme } from "@/pavo/pavo_theme";
 
@@ -12,7 +12,7 @@ export const dotMoveMs = 500;
 const settleMs = 300;
 
 export interface RewardPagerProps {
-  controller: QuizPageController;
+  controller: PageController;
   pictureUrls: readonly string[];
   /** What a screen reader says for the dot of a page (counted from 1). */
   dotLabel: (page: number, count: number) => string;

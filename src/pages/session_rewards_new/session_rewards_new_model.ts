@@ -13,10 +13,10 @@ import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_q
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
 import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
 import { getFormattedSessionTime } from "@/custom_code/actions/get_formatted_session_time";
-import { QuizPageController } from "@/pages/de_quiz_derdiedas/quiz_page_controller";
-import { showEmptyResultMessage } from "@/pages/home_screen_v3/home_screen_v3_openers";
+import { showEmptyResultMessage } from "@/custom_code/actions/show_empty_result_message";
 import { goNamed, pushNamed, withoutNulls } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
+import { PageController } from "@/pavo/page_controller";
 import { PavoModel } from "@/pavo/pavo_model";
 import { InstantTimer, type TimerScheduler } from "@/pavo/pavo_util";
 import type { ScreenContext } from "@/pavo/screen_context";
@@ -73,7 +73,7 @@ const rowsParam = (rows: readonly unknown[]) => serializeParam(rows, ParamType.S
 export class SessionRewardsNewModel extends PavoModel {
   instantTimer: InstantTimer | null = null;
   sessionTime: string | null = null;
-  pageViewController: QuizPageController | null = null;
+  pageViewController: PageController | null = null;
   dddQuizQuestions: TranslatedCategoryRow[] | null = null;
   articleQuizQuestions: ArticleModelRow[] | null = null;
   vocabularyQuizQuestions: VocabularyComRow[] | null = null;
@@ -82,8 +82,8 @@ export class SessionRewardsNewModel extends PavoModel {
   scheduler: TimerScheduler | undefined = undefined;
   now: () => Date = () => new Date();
 
-  ensurePageController(): QuizPageController {
-    this.pageViewController ??= new QuizPageController(0);
+  ensurePageController(): PageController {
+    this.pageViewController ??= new PageController(0);
     return this.pageViewController;
   }
 

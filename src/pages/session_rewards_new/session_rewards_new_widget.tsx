@@ -10,11 +10,11 @@ import { RateUsDialogWidget } from "@/components/rate_us_dialog/rate_us_dialog_w
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
-import { GlobeButton } from "@/pages/expl_intro2_a_lang/globe_button";
 import { sessionEndButtonOptions } from "@/pages/session_summaryv4/session_end_button_options";
 import { defaultRewardPictureUrl } from "@/pages/session_summaryv4/summary_pictures";
 import { useBuildCounter, useBuildRead } from "@/pages/session_summaryv4/use_build_read";
 import { getDaysRemainingForNextReward, getSessionRewardTranslation } from "@/pavo/custom_functions";
+import { GlobeButton } from "@/pavo/globe_button";
 import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamed } from "@/pavo/nav/nav";

@@ -3,10 +3,10 @@ import { Animated, type EasingFunction } from "react-native";
 type Listener = () => void;
 
 /**
- * The quiz pager's position, in pages. Only `animateToPage` moves it (the pager cannot be swiped).
+ * A pager's position, in pages. Only `animateToPage` moves it (the pager cannot be swiped).
  * It has a position once a pager with a width has attached to it.
  */
-export class QuizPageController {
+export class PageController {
   readonly position: Animated.Value;
   private current: number;
   private attachedWidth = 0;
