@@ -77,8 +77,7 @@ describe("app start", () => {
   it("opens a deep link with its parameters directly, and switching tabs keeps the location", async () => {
     const { context, page } = await openPhone(browser());
     await page.goto("/update_email?isEmail=true");
-    await page.getByRole("heading", { name: "ChangeEmailPassword" }).waitFor();
-    await page.getByText("isEmail: true").waitFor();
+    await page.getByRole("heading", { name: "Change your email" }).waitFor();
 
     await page.goto("/settings");
     await page.getByRole("heading", { name: "Settings" }).waitFor();

@@ -2,9 +2,9 @@ import { Image } from "expo-image";
 import React from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { AuthIcon } from "@/pages/auth_v2/auth_icons";
-import { outlinedButtonOptions } from "@/pages/auth_v2/auth_v2_widget";
-import { headerPicture } from "@/pages/auth_v2/header_picture";
+import { outlinedButtonOptions } from "@/components/auth_kit/auth_button_options";
+import { AuthIcon } from "@/components/auth_kit/auth_icons";
+import { headerPicture } from "@/components/auth_kit/header_picture";
 import { createWithGoogle } from "@/pages/auth_v2/sign_in_flows";
 import { goToSignInDestination, runPrintingFailures } from "@/pages/auth_v2/sign_in_navigation";
 import { useUxLocalizations } from "@/pavo/localization";

@@ -13,6 +13,11 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
+import { outlinedButtonOptions } from "@/components/auth_kit/auth_button_options";
+import { AuthIcon } from "@/components/auth_kit/auth_icons";
+import { AuthTextField } from "@/components/auth_kit/auth_text_field";
+import { authTexts } from "@/components/auth_kit/auth_texts";
+import { headerPicture } from "@/components/auth_kit/header_picture";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pushNamed, safePop } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
@@ -34,11 +39,7 @@ import { useScreenContext } from "@/pavo/use_screen_context";
 import type { UxButtonOptions } from "@/pavo/ux_button/ux_button_options";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
-import { AuthIcon } from "./auth_icons";
-import { AuthTextField } from "./auth_text_field";
-import { authTexts } from "./auth_texts";
 import { AuthV2Model, logInTab, newAccountTab } from "./auth_v2_model";
-import { headerPicture } from "./header_picture";
 import {
   continueAsGuest,
   createAccount,
@@ -47,25 +48,6 @@ import {
   signInWithEmail,
 } from "./sign_in_flows";
 import { goToSignInDestination, runPrintingFailures } from "./sign_in_navigation";
-
-/** The button look shared by the Google and guest buttons (and the guest login panel's). */
-export function outlinedButtonOptions(theme: PavoTheme): UxButtonOptions {
-  return {
-    width: 230,
-    height: 44,
-    color: theme.secondaryBackground,
-    textStyle: TextStyleHelper.override(theme.titleSmall, {
-      fontFamily: "Inter",
-      letterSpacing: 0,
-      color: "#FFFFFF",
-      fontSize: 14,
-      fontWeight: 600,
-    }),
-    elevation: 0,
-    borderSide: { color: theme.secondaryBackground, width: 2 },
-    borderRadius: 40,
-  };
-}
 
 function submitButtonOptions(theme: PavoTheme): UxButtonOptions {
   return {

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import { publicUrlOf, uploadSupabaseStorageFiles } from "@/backend/supabase/storage/storage";
+import { AuthIcon } from "@/components/auth_kit/auth_icons";
+import { AuthTextField } from "@/components/auth_kit/auth_text_field";
+import { authTexts } from "@/components/auth_kit/auth_texts";
 import { errorImage } from "@/custom_code/widgets/error_image";
-import { AuthIcon } from "@/pages/auth_v2/auth_icons";
-import { AuthTextField } from "@/pages/auth_v2/auth_text_field";
-import { authTexts } from "@/pages/auth_v2/auth_texts";
 import { runPrintingFailures } from "@/pages/auth_v2/sign_in_navigation";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamedAuth, pushNamed, safePop, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";

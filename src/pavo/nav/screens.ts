@@ -1,15 +1,19 @@
 import type { ComponentType } from "react";
 
 import { AuthV2Widget } from "@/pages/auth_v2/auth_v2_widget";
+import { ChangeEmailPasswordWidget } from "@/pages/change_email_password/change_email_password_widget";
 import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdiedas_widget";
 import { ExplIntro2ALANGWidget } from "@/pages/expl_intro2_a_lang/expl_intro2_a_lang_widget";
 import { ExplIntro2BImagesWidget } from "@/pages/expl_intro2_b_images/expl_intro2_b_images_widget";
 import { ExplanationIntro2CNotifWidget } from "@/pages/explanation_intro2_c_notif/explanation_intro2_c_notif_widget";
+import { ForgotPasswordWidget } from "@/pages/forgot_password/forgot_password_widget";
 import { HomeScreenV3Widget } from "@/pages/home_screen_v3/home_screen_v3_widget";
 import { ProfileSetupWidget } from "@/pages/profile_setup/profile_setup_widget";
+import { ResetPasswordPageWidget } from "@/pages/reset_password_page/reset_password_page_widget";
 import { SessionRewardsNewWidget } from "@/pages/session_rewards_new/session_rewards_new_widget";
 import { SessionSummaryv4Widget } from "@/pages/session_summaryv4/session_summaryv4_widget";
 import { StartPageNewWidget } from "@/pages/start_page_new/start_page_new_widget";
+import { VerifyResetPasswordPageWidget } from "@/pages/verify_reset_password_page/verify_reset_password_page_widget";
 
 import type { ScreenName, ScreenProps } from "./route_params";
 import { routePlaceholder } from "./route_placeholder";
@@ -31,11 +35,11 @@ export const screens: ScreenRegistry = {
   AuthV2Widget: AuthV2Widget,
   RateUsWidget: routePlaceholder("RateUs"),
   BackgroundWidget: routePlaceholder("background"),
-  ForgotPasswordWidget: routePlaceholder("ForgotPassword"),
+  ForgotPasswordWidget: ForgotPasswordWidget,
   OverviewWidget: routePlaceholder("Overview"),
   SessionSummaryv4Widget: SessionSummaryv4Widget,
   OldStartPageBACKUPWidget: routePlaceholder("old_StartPageBACKUP"),
-  ChangeEmailPasswordWidget: routePlaceholder("ChangeEmailPassword"),
+  ChangeEmailPasswordWidget: ChangeEmailPasswordWidget,
   PrivacyWidget: routePlaceholder("Privacy"),
   Testt3Widget: routePlaceholder("testt3"),
   DeLessonsDerdiedasWidget: routePlaceholder("de_lessons_derdiedas"),
@@ -45,8 +49,8 @@ export const screens: ScreenRegistry = {
   DeQuizVocabularyWidget: routePlaceholder("de_quiz_vocabulary"),
   VocabularySummaryWidget: routePlaceholder("VocabularySummary"),
   StartPageNewWidget: StartPageNewWidget,
-  VerifyResetPasswordPageWidget: routePlaceholder("VerifyResetPasswordPage"),
-  ResetPasswordPageWidget: routePlaceholder("ResetPasswordPage"),
+  VerifyResetPasswordPageWidget: VerifyResetPasswordPageWidget,
+  ResetPasswordPageWidget: ResetPasswordPageWidget,
   OldExplIntro2AWidget: routePlaceholder("old_expl_intro2A"),
   ExplIntro2BImagesWidget: ExplIntro2BImagesWidget,
   CheckquearyWidget: routePlaceholder("checkqueary"),

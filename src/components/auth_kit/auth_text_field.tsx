@@ -14,6 +14,7 @@ import { PavoIcon } from "@/pavo/pavo_icon";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 
 import { authTexts } from "./auth_texts";
+import { noFocusOutline } from "./no_focus_outline";
 
 export interface AuthTextFieldProps {
   label: string;
@@ -98,7 +99,7 @@ export function AuthTextField({
             accessibilityLabel={label}
             aria-invalid={failing}
             placeholderTextColor={theme.secondaryText}
-            style={[bodyText, styles.input]}
+            style={[bodyText, styles.input, noFocusOutline]}
             testID={testID}
           />
         </View>
@@ -156,8 +157,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
   },
   column: { flex: 1 },
-  // The outline of the box shows the focus; the browser's own ring would double it.
-  input: { paddingVertical: 4, paddingHorizontal: 0, outlineWidth: 0 },
+  input: { paddingVertical: 4, paddingHorizontal: 0 },
   eye: { marginStart: 8 },
   error: { marginTop: 4, marginStart: 12 },
 });

@@ -1,4 +1,4 @@
-import { emailAddressPattern, isValidEmailAddress } from "@/pages/auth_v2/email_pattern";
+import { emailAddressPattern, isValidEmailAddress } from "@/components/auth_kit/email_pattern";
 
 describe("isValidEmailAddress", () => {
   it.each([

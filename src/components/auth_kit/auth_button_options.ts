@@ -1,0 +1,39 @@
+import { type PavoTheme, TextStyleHelper } from "@/pavo/pavo_theme";
+import type { UxButtonOptions } from "@/pavo/ux_button/ux_button_options";
+
+/** The button look shared by the Google and guest buttons of the sign-in screen and the login panel. */
+export function outlinedButtonOptions(theme: PavoTheme): UxButtonOptions {
+  return {
+    width: 230,
+    height: 44,
+    color: theme.secondaryBackground,
+    textStyle: TextStyleHelper.override(theme.titleSmall, {
+      fontFamily: "Inter",
+      letterSpacing: 0,
+      color: "#FFFFFF",
+      fontSize: 14,
+      fontWeight: 600,
+    }),
+    elevation: 0,
+    borderSide: { color: theme.secondaryBackground, width: 2 },
+    borderRadius: 40,
+  };
+}
+
+/** The full-width accent button of the account forms (Submit, Verify, Reset). */
+export function accountSubmitButtonOptions(theme: PavoTheme, height: number): UxButtonOptions {
+  return {
+    width: Infinity,
+    height,
+    color: theme.primary,
+    textStyle: TextStyleHelper.override(theme.titleSmall, {
+      fontFamily: "Inter",
+      letterSpacing: 0,
+      color: theme.primaryBackground,
+      fontSize: 16,
+      fontWeight: 600,
+    }),
+    elevation: 3,
+    borderRadius: 12,
+  };
+}
