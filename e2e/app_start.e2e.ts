@@ -80,7 +80,7 @@ describe("app start", () => {
     await page.getByRole("heading", { name: "Change your email" }).waitFor();
 
     await page.goto("/settings");
-    await page.getByRole("heading", { name: "Settings" }).waitFor();
+    await page.getByRole("heading", { name: "Settings", exact: true }).waitFor();
     await page.getByRole("tab", { name: "Profile" }).click();
     await page.getByRole("heading", { name: "ProfileAndAchievements" }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/settings");

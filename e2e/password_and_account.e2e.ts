@@ -201,3 +201,19 @@ describe("changing the e-mail address", () => {
     expect(await userRow(user.id)).toMatchObject({ email: newEmail });
   });
 });
+
+describe("the styled text fields", () => {
+  it("show the focus in their own outline, without the browser's ring inside", async () => {
+    const page = await phone();
+    await page.goto("/ForgotPassword");
+    const field = page.getByTestId("forgot-password-email-input");
+    await field.focus();
+
+    await expect(field.evaluate((input) => getComputedStyle(input).outlineStyle)).resolves.toBe("none");
+    await expect(
+      page
+        .getByTestId("forgot-password-email-input-box")
+        .evaluate((box) => getComputedStyle(box).borderTopColor),
+    ).resolves.toBe("rgb(71, 229, 188)");
+  });
+});

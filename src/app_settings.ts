@@ -22,7 +22,20 @@ export interface AppSettings {
   googleClientId: string;
   /** The product's web address, shown in a few texts of the interface. */
   productWebAddress: string;
+  /** The product's page on Instagram, opened from the settings. */
+  instagramUrl: string;
+  /** Where "Contact / problems / ideas" writes to. */
+  supportEmail: string;
+  /** The four legal documents of the legal page. */
+  legalDocuments: LegalDocumentSettings;
   firebase: FirebaseSettings;
+}
+
+export interface LegalDocumentSettings {
+  privacyPolicyUrl: string;
+  termsOfUseUrl: string;
+  endUserLicenseUrl: string;
+  cookiePolicyUrl: string;
 }
 
 // Defaults match the local backend in server/; a hosted build sets the EXPO_PUBLIC_* variables.
@@ -37,6 +50,23 @@ export const appSettings: AppSettings = {
   anonKey: setting(process.env.EXPO_PUBLIC_BACKEND_ANON_KEY, localAnonKey),
   googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, localGoogleClientId),
   productWebAddress: setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_ADDRESS, "zelk-german.example"),
+  instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, "https://www.instagram.com/"),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, "support@zelk-german.example"),
+  legalDocuments: {
+    privacyPolicyUrl: setting(
+      process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+      "https://zelk-german.example/legal/privacy-policy",
+    ),
+    termsOfUseUrl: setting(
+      process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
+      "https://zelk-german.example/legal/terms-of-use",
+    ),
+    endUserLicenseUrl: setting(process.env.EXPO_PUBLIC_EULA_URL, "https://zelk-german.example/legal/eula"),
+    cookiePolicyUrl: setting(
+      process.env.EXPO_PUBLIC_COOKIE_POLICY_URL,
+      "https://zelk-german.example/legal/cookie-policy",
+    ),
+  },
   firebase: {
     enabled: setting(process.env.EXPO_PUBLIC_FIREBASE_ENABLED, "false") === "true",
     projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ""),

@@ -24,11 +24,6 @@ const dark = "#010E30";
 export interface NotificationsPopupAndroidWidgetProps {
   /** Closes the dialog that holds the pop-up. */
   onClose: () => void;
-  /**
-   * The learner asked for reminders (the settings switch): when the permission is already there,
-   * the pop-up switches them on at once and shows the battery step.
-   */
-  enableWhenAllowed?: boolean;
 }
 
 async function printFailure(step: () => Promise<void>): Promise<void> {
@@ -40,10 +35,7 @@ async function printFailure(step: () => Promise<void>): Promise<void> {
 }
 
 /** The two-step invitation to daily reminders: the permission first, then the battery settings. */
-export function NotificationsPopupAndroidWidget({
-  onClose,
-  enableWhenAllowed = false,
-}: NotificationsPopupAndroidWidgetProps) {
+export function NotificationsPopupAndroidWidget({ onClose }: NotificationsPopupAndroidWidgetProps) {
   const { model, safeSetState } = useModel(NotificationsPopupAndroidModel);
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
@@ -51,15 +43,15 @@ export function NotificationsPopupAndroidWidget({
 
   useEffect(() => {
     afterNextFrame(() => safeSetState());
+    // Already allowed: straight to the battery step. Only Continue switches reminders on.
     void (async () => {
       model.permissionAtStart = await isNotificationPermissionAllowed();
       if (!model.permissionAtStart) return;
-      if (enableWhenAllowed) await switchRemindersOn();
       safeSetState(() => {
         model.showBatteryStep = true;
       });
     })().catch((error: unknown) => console.log(`Error in the reminder pop-up: ${String(error)}`));
-  }, [model, safeSetState, enableWhenAllowed]);
+  }, [model, safeSetState]);
 
   // A failure ends the step where it happened and leaves the pop-up on the step it shows.
   const continuePressed = () =>

@@ -24,7 +24,7 @@ function readOpenCount(prefs: PreferenceStore): number {
 /**
  * Offers the reminders to a learner who has none. Unless `forceOpen`, only at exactly 10 or 20
  * cards moved on; unless `skipCounter`, at most twice in the app's life (the count is stored before
- * the showing). `skipCounter` is the settings switch, where the learner asked for reminders.
+ * the showing). `skipCounter` is the settings switch.
  * Completes when the pop-up has closed, or at once when it is not shown.
  */
 export async function openNotificationPopUP(
@@ -42,8 +42,8 @@ export async function openNotificationPopUP(
     await prefs.setInt(notificationPopupOpenCountKey, count + 1);
   }
   if (!context.isShown) return;
-  await showDialog<void>(
-    (close) => <NotificationsPopupAndroidWidget onClose={() => close()} enableWhenAllowed={skipCounter} />,
-    { barrierDismissible: false, accessibilityLabel: context.localizations.getText("f4popsf0") },
-  );
+  await showDialog<void>((close) => <NotificationsPopupAndroidWidget onClose={() => close()} />, {
+    barrierDismissible: false,
+    accessibilityLabel: context.localizations.getText("f4popsf0"),
+  });
 }

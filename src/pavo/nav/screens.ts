@@ -8,12 +8,15 @@ import { ExplIntro2BImagesWidget } from "@/pages/expl_intro2_b_images/expl_intro
 import { ExplanationIntro2CNotifWidget } from "@/pages/explanation_intro2_c_notif/explanation_intro2_c_notif_widget";
 import { ForgotPasswordWidget } from "@/pages/forgot_password/forgot_password_widget";
 import { HomeScreenV3Widget } from "@/pages/home_screen_v3/home_screen_v3_widget";
+import { PrivacyWidget } from "@/pages/privacy/privacy_widget";
 import { ProfileSetupWidget } from "@/pages/profile_setup/profile_setup_widget";
 import { ResetPasswordPageWidget } from "@/pages/reset_password_page/reset_password_page_widget";
 import { SessionRewardsNewWidget } from "@/pages/session_rewards_new/session_rewards_new_widget";
 import { SessionSummaryv4Widget } from "@/pages/session_summaryv4/session_summaryv4_widget";
+import { SettingsWidget } from "@/pages/settings/settings_widget";
 import { StartPageNewWidget } from "@/pages/start_page_new/start_page_new_widget";
 import { VerifyResetPasswordPageWidget } from "@/pages/verify_reset_password_page/verify_reset_password_page_widget";
+import { WithAudioWidget } from "@/with_audio/with_audio_widget";
 
 import type { ScreenName, ScreenProps } from "./route_params";
 import { routePlaceholder } from "./route_placeholder";
@@ -30,7 +33,7 @@ export const screens: ScreenRegistry = {
   OldHomeScreenWidget: routePlaceholder("old_HomeScreen"),
   ProfileAndAchievementsWidget: routePlaceholder("ProfileAndAchievements"),
   ProfileSetupWidget: ProfileSetupWidget,
-  SettingsWidget: routePlaceholder("Settings"),
+  SettingsWidget: SettingsWidget,
   Test111Widget: routePlaceholder("test111"),
   AuthV2Widget: AuthV2Widget,
   RateUsWidget: routePlaceholder("RateUs"),
@@ -40,7 +43,7 @@ export const screens: ScreenRegistry = {
   SessionSummaryv4Widget: SessionSummaryv4Widget,
   OldStartPageBACKUPWidget: routePlaceholder("old_StartPageBACKUP"),
   ChangeEmailPasswordWidget: ChangeEmailPasswordWidget,
-  PrivacyWidget: routePlaceholder("Privacy"),
+  PrivacyWidget: PrivacyWidget,
   Testt3Widget: routePlaceholder("testt3"),
   DeLessonsDerdiedasWidget: routePlaceholder("de_lessons_derdiedas"),
   DeQuizDerdiedasWidget: DeQuizDerdiedasWidget,
@@ -60,5 +63,5 @@ export const screens: ScreenRegistry = {
   ExplIntro2ALANGWidget: ExplIntro2ALANGWidget,
   HomeScreenV4mockupWidget: routePlaceholder("HomeScreen_v4mockup"),
   ExplanationIntro2CNotifWidget: ExplanationIntro2CNotifWidget,
-  WithAudioWidget: routePlaceholder("with_audio"),
+  WithAudioWidget: WithAudioWidget,
 };

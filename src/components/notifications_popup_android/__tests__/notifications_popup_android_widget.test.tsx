@@ -98,9 +98,9 @@ describe("openNotificationPopUP's gate", () => {
 });
 
 describe("NotificationsPopupAndroidWidget", () => {
-  function show(enableWhenAllowed = false) {
+  function show() {
     const onClose = jest.fn();
-    renderInApp(<NotificationsPopupAndroidWidget onClose={onClose} enableWhenAllowed={enableWhenAllowed} />);
+    renderInApp(<NotificationsPopupAndroidWidget onClose={onClose} />);
     return onClose;
   }
 
@@ -144,22 +144,26 @@ describe("NotificationsPopupAndroidWidget", () => {
     expect(notifications.scheduled.size).toBe(0);
   });
 
-  it("opened by the settings switch with the permission there, switches the reminders on before step 2", async () => {
+  it("opened by the settings switch with the permission there, shows step 2 and switches nothing on", async () => {
     // Given the permission granted but the system's battery optimisation still on
     signInFakeUser("user-4");
     notifications.allowed = true;
-    const onClose = show(true);
+    renderInApp(<DialogHost />);
+    let closed = false;
+    await act(async () => {
+      void openNotificationPopUP(context, true, true).then(() => (closed = true));
+    });
 
-    // The pop-up opens on the battery step with the reminders really on
+    // The pop-up opens on the battery step; the settings screen, not the pop-up, sets the flag
     await screen.findByRole("button", { name: "Settings" });
-    expect(state.isNotificationEnabled).toBe(true);
-    expect(updates).toEqual([{ allow_notification: true }]);
-    expect(notifications.pending().map((reminder) => reminder.content.id)).toEqual([4]);
+    expect(state.isNotificationEnabled).toBe(false);
+    expect(updates).toEqual([]);
+    expect(notifications.scheduled.size).toBe(0);
 
     // Settings opens only the optimisation that is still on, then closes the pop-up
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Settings" })));
     expect(battery.opened).toEqual(["system"]);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(closed).toBe(true));
   });
 
   it("leaves the flag unset and stays on step 1 when scheduling fails", async () => {
