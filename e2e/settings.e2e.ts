@@ -223,3 +223,49 @@ describe("the legal page", () => {
     ]);
   });
 });
+
+describe("daily reminders on the web", () => {
+  it("show through the browser's Notification API at their time while the app is open", async () => {
+    const { context, page } = await phone();
+    await context.grantPermissions(["notifications"], { origin: webUrl });
+    await startAsGuest(context);
+    const reminder = {
+      content: {
+        id: 7,
+        channelKey: "zelk_notification_channel",
+        groupKey: "reminders",
+        title: "Zeit für Zelk",
+        body: "Fünf Minuten",
+        bigPicture: null,
+      },
+      schedule: { hour: 20, minute: 30, second: 0, timeZone: "UTC", repeats: true },
+    };
+    await context.addInitScript(
+      (entry) => {
+        window.localStorage.setItem(entry[0], entry[1]);
+        window.localStorage.setItem("ux_isNotificationEnabled", "true");
+        const Real = window.Notification;
+        const shown: { title: string; body?: string }[] = [];
+        (window as unknown as { shownReminders: typeof shown }).shownReminders = shown;
+        function Recorded(title: string, options?: NotificationOptions) {
+          shown.push({ title, body: options?.body });
+        }
+        Object.defineProperty(Recorded, "permission", { get: () => Real.permission });
+        (Recorded as unknown as { requestPermission: () => Promise<string> }).requestPermission = () =>
+          Real.requestPermission();
+        (window as unknown as { Notification: unknown }).Notification = Recorded;
+      },
+      [webReminderStorageKey, JSON.stringify([reminder])] as const,
+    );
+    await page.clock.install({ time: new Date(2026, 11, 26, 20, 28, 0) });
+    await page.goto("/settings");
+    await page.getByTestId("settings-screen").waitFor();
+    const shown = () =>
+      page.evaluate(() => (window as unknown as { shownReminders: unknown[] }).shownReminders);
+    expect(await shown()).toEqual([]);
+
+    await page.clock.runFor("03:00");
+
+    await expect(shown()).resolves.toEqual([{ title: "Zeit für Zelk", body: "Fünf Minuten" }]);
+  });
+});

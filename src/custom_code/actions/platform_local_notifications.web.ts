@@ -5,6 +5,7 @@ import type {
   ReminderContent,
   ScheduledReminder,
 } from "@/custom_code/actions/local_notifications";
+import { WebReminderClock } from "@/custom_code/actions/web_reminder_clock";
 
 /**
  * Where the browser keeps the pending reminders: a JSON list of `{ content, schedule }` objects
@@ -40,10 +41,30 @@ function writeScheduled(reminders: ScheduledReminder[]): void {
   storage()?.setItem(webReminderStorageKey, JSON.stringify(sorted));
 }
 
+/** Shows a due reminder through the Notification API, when the browser allows it. */
+function showReminder({ content }: ScheduledReminder): void {
+  const api = notificationApi();
+  if (api?.permission !== "granted") return;
+  try {
+    new api(content.title ?? "", {
+      body: content.body ?? undefined,
+      icon: content.bigPicture ?? undefined,
+      tag: `${content.groupKey}-${content.id}`,
+    });
+  } catch (error) {
+    // Some mobile browsers only show notifications through a service worker.
+    console.log(`The reminder could not be shown: ${String(error)}`);
+  }
+}
+
+/** The one clock of the page: it runs from the page's start, so a reminder scheduled earlier shows too. */
+const clock = new WebReminderClock({ read: readScheduled, show: showReminder });
+if (storage()) clock.restart();
+
 /**
- * The browser's side of the reminders: the permission is the Notification API's, and the schedules
- * are kept in local storage. Shown notifications cannot be listed in a page, so only the schedules
- * are cancelled.
+ * The browser's side of the reminders: the permission is the Notification API's, the schedules are
+ * kept in local storage, and while the page is open each reminder shows at its time. A closed page
+ * shows none. Shown notifications cannot be listed in a page, so only the schedules are cancelled.
  */
 class WebLocalNotificationService implements LocalNotificationService {
   localTimeZone(): string {
@@ -53,14 +74,17 @@ class WebLocalNotificationService implements LocalNotificationService {
   async createNotification(content: ReminderContent, schedule: DailySchedule): Promise<void> {
     const others = readScheduled().filter((reminder) => reminder.content.id !== content.id);
     writeScheduled([...others, { content, schedule }]);
+    clock.restart();
   }
 
   async cancelSchedulesByGroupKey(groupKey: string): Promise<void> {
     writeScheduled(readScheduled().filter((reminder) => reminder.content.groupKey !== groupKey));
+    clock.restart();
   }
 
   async cancelAll(): Promise<void> {
     storage()?.removeItem(webReminderStorageKey);
+    clock.restart();
   }
 
   async resetGlobalBadge(): Promise<void> {
