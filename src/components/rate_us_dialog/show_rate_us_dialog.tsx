@@ -1,21 +1,26 @@
 import React from "react";
+import { Keyboard, Pressable } from "react-native";
 
-import { showDialog } from "@/custom_code/actions/show_dialog";
+import { type CloseDialog, showDialog } from "@/custom_code/actions/show_dialog";
 import { showModalBottomSheet } from "@/pavo/pavo_bottom_sheet";
 
 import { RateUsDialogWidget } from "./rate_us_dialog_widget";
 
+/** The rating card; a tap beside its controls ends typing in its report field. */
+function ratingCard(close: CloseDialog<void>) {
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <RateUsDialogWidget onClose={() => close()} />
+    </Pressable>
+  );
+}
+
 /** The rating card in a dialog over the screen (settings, summaries); resolves when it has closed. */
-export async function showRateUsDialog(): Promise<void> {
-  await showDialog<void>((close) => <RateUsDialogWidget onClose={() => close()} />, {
-    testID: "rate-us-dialog-layer",
-  });
+export async function showRateUsDialog(testID = "rate-us-dialog-layer"): Promise<void> {
+  await showDialog<void>(ratingCard, { barrierDismissible: true, testID });
 }
 
 /** The rating card as a bottom sheet (the rewards screen); resolves when it has closed. */
 export async function showRateUsBottomSheet(): Promise<void> {
-  await showModalBottomSheet<void>((close) => <RateUsDialogWidget onClose={() => close()} />, {
-    backgroundColor: "transparent",
-    isScrollControlled: true,
-  });
+  await showModalBottomSheet<void>(ratingCard, { backgroundColor: "transparent", isScrollControlled: true });
 }

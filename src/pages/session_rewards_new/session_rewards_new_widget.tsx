@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import type { AppInfoRow } from "@/backend/supabase/database/tables/app_info";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import { getUserRating } from "@/components/rate_us_dialog/get_user_rating";
-import { RateUsDialogWidget } from "@/components/rate_us_dialog/rate_us_dialog_widget";
+import { showRateUsBottomSheet } from "@/components/rate_us_dialog/show_rate_us_dialog";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
@@ -19,7 +19,6 @@ import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamed } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
-import { showModalBottomSheet } from "@/pavo/pavo_bottom_sheet";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme, type UxTextStyle } from "@/pavo/pavo_theme";
@@ -37,17 +36,6 @@ import {
 import { rewardsTexts } from "./session_rewards_new_texts";
 
 type SessionRewardsNewWidgetProps = ScreenProps<"SessionRewardsNewWidget">;
-
-async function showRatingSheet(): Promise<void> {
-  await showModalBottomSheet<null>(
-    (close) => (
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
-        <RateUsDialogWidget onClose={() => close(null)} />
-      </Pressable>
-    ),
-    { backgroundColor: "transparent", isScrollControlled: true },
-  );
-}
 
 function bold(base: UxTextStyle, color: string): UxTextStyle {
   return TextStyleHelper.override(base, { fontFamily: "Inter", letterSpacing: 0, fontWeight: 700, color });
@@ -77,7 +65,7 @@ export function SessionRewardsNewWidget({ type }: SessionRewardsNewWidgetProps) 
         get screenRow() {
           return screenRow.current;
         },
-        showRatingSheet,
+        showRatingSheet: showRateUsBottomSheet,
         askForReview: getUserRating,
         rebuild: () => safeSetState(),
       }),

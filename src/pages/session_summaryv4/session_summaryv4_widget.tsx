@@ -1,17 +1,16 @@
 import { Image } from "expo-image";
 import React, { useEffect } from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { isShowNotificationPopup } from "@/actions/is_show_notification_popup";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import type { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
-import { RateUsDialogWidget } from "@/components/rate_us_dialog/rate_us_dialog_widget";
+import { showRateUsDialog } from "@/components/rate_us_dialog/show_rate_us_dialog";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { isRightAnswer } from "@/custom_code/actions/finish_ddd_session";
 import { openStore } from "@/custom_code/actions/open_store";
-import { showDialog } from "@/custom_code/actions/show_dialog";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { encodeText } from "@/pavo/custom_functions";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -30,18 +29,6 @@ import { defaultAnswerPictureUrl } from "./summary_pictures";
 import { useBuildCounter, useBuildRead } from "./use_build_read";
 
 type SessionSummaryv4WidgetProps = ScreenProps<"SessionSummaryv4Widget">;
-
-/** Shows the signed-in learner the rating dialog and waits until it is closed. */
-async function showRateUsDialog(): Promise<void> {
-  await showDialog<null>(
-    (close) => (
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
-        <RateUsDialogWidget onClose={() => close(null)} />
-      </Pressable>
-    ),
-    { barrierDismissible: true, testID: "summary-rate-dialog" },
-  );
-}
 
 /** The answers of the rule or article session just played, the points, and the way on. */
 export function SessionSummaryv4Widget({ type }: SessionSummaryv4WidgetProps) {
@@ -71,7 +58,7 @@ export function SessionSummaryv4Widget({ type }: SessionSummaryv4WidgetProps) {
 
   const rateUs = async () => {
     if (appState.isGuestMode) await openStore();
-    else await showRateUsDialog();
+    else await showRateUsDialog("summary-rate-dialog");
   };
 
   return (
