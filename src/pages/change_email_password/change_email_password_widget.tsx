@@ -1,15 +1,15 @@
 import React, { useRef } from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from "react-native";
+import type { TextInput } from "react-native";
 
 import { errorText } from "@/backend/supabase/database/table";
-import { AccountTopBar } from "@/components/auth_kit/account_top_bar";
+import { AccountHeading, AccountScreen } from "@/components/auth_kit/account_screen";
 import { accountSubmitButtonOptions } from "@/components/auth_kit/auth_button_options";
 import { AuthTextField } from "@/components/auth_kit/auth_text_field";
 import { useUxLocalizations } from "@/pavo/localization";
 import { safePop } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
 import { useModel } from "@/pavo/pavo_model";
-import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { usePavoTheme } from "@/pavo/pavo_theme";
 import { useScreenContext } from "@/pavo/use_screen_context";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
@@ -44,19 +44,6 @@ export function ChangeEmailPasswordWidget({ isEmail }: ScreenProps<"ChangeEmailP
     if (outcome === "leave" && context.isShown) safePop();
   };
 
-  const heading = TextStyleHelper.override(theme.headlineMedium, {
-    fontFamily: "Sora",
-    letterSpacing: 0,
-    fontSize: 24,
-    fontWeight: 600,
-  });
-  const line = TextStyleHelper.override(theme.bodyMedium, {
-    fontFamily: "Inter",
-    letterSpacing: 0,
-    fontSize: 14,
-    color: theme.secondaryText,
-  });
-
   const passwordField = (
     field: PasswordField,
     labelKey: string,
@@ -86,56 +73,35 @@ export function ChangeEmailPasswordWidget({ isEmail }: ScreenProps<"ChangeEmailP
   };
 
   return (
-    <Pressable
-      style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="change-email-password-screen"
-    >
-      <AccountTopBar title="" onBack={safePop} testID="change-email-password" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {isEmail ? (
-          <>
-            <Text role="heading" style={heading}>
-              {text("bfv5yv95")}
-            </Text>
-            <Text style={line}>{text("fmkycej8")}</Text>
-            <AuthTextField
-              label={text("y18quasu")}
-              value={model.emailAddressText}
-              onChangeText={(typed) => safeSetState(() => (model.emailAddressText = typed))}
-              error={message(model.emailAddressMessage)}
-              keyboardType="email-address"
-              autoComplete="email"
-              returnKeyType="next"
-              testID="change-email-password-email-input"
-            />
-          </>
-        ) : (
-          <>
-            <Text role="heading" style={heading}>
-              {text("izz2w429")}
-            </Text>
-            <Text style={line}>{text("wcbbhb6m")}</Text>
-            {passwordField("currentPassword", "x5dnpvyc", undefined, newPasswordRef)}
-            {passwordField("newPassword", "8efagtg0", newPasswordRef, conPasswordRef)}
-            {passwordField("conPassword", "530brw21", conPasswordRef, null)}
-          </>
-        )}
-        <View>
-          <UxButtonWidget
-            text={text("9k3cng5g")}
-            onPressed={submit}
-            options={accountSubmitButtonOptions(theme, 50)}
-            testID="change-email-password-submit-button"
+    <AccountScreen title="" onBack={safePop} testID="change-email-password">
+      {isEmail ? (
+        <>
+          <AccountHeading heading={text("bfv5yv95")} line={text("fmkycej8")} />
+          <AuthTextField
+            label={text("y18quasu")}
+            value={model.emailAddressText}
+            onChangeText={(typed) => safeSetState(() => (model.emailAddressText = typed))}
+            error={message(model.emailAddressMessage)}
+            keyboardType="email-address"
+            autoComplete="email"
+            returnKeyType="next"
+            testID="change-email-password-email-input"
           />
-        </View>
-      </ScrollView>
-    </Pressable>
+        </>
+      ) : (
+        <>
+          <AccountHeading heading={text("izz2w429")} line={text("wcbbhb6m")} />
+          {passwordField("currentPassword", "x5dnpvyc", undefined, newPasswordRef)}
+          {passwordField("newPassword", "8efagtg0", newPasswordRef, conPasswordRef)}
+          {passwordField("conPassword", "530brw21", conPasswordRef, null)}
+        </>
+      )}
+      <UxButtonWidget
+        text={text("9k3cng5g")}
+        onPressed={submit}
+        options={accountSubmitButtonOptions(theme, 50)}
+        testID="change-email-password-submit-button"
+      />
+    </AccountScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 24, gap: 16 },
-});

@@ -1,9 +1,8 @@
 import React from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { authManager } from "@/auth/supabase_auth/supabase_auth_manager";
 import { errorText } from "@/backend/supabase/database/table";
-import { AccountTopBar } from "@/components/auth_kit/account_top_bar";
+import { AccountHeading, AccountScreen } from "@/components/auth_kit/account_screen";
 import { accountSubmitButtonOptions } from "@/components/auth_kit/auth_button_options";
 import { AuthTextField } from "@/components/auth_kit/auth_text_field";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -11,7 +10,7 @@ import { ParamType, pushNamed, safePop, withoutNulls } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
 import { serializeParam } from "@/pavo/nav/serialization_util";
 import { useModel } from "@/pavo/pavo_model";
-import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { usePavoTheme } from "@/pavo/pavo_theme";
 import { showSnackBar } from "@/pavo/snack_bar";
 import { useScreenContext } from "@/pavo/use_screen_context";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
@@ -60,58 +59,25 @@ export function ForgotPasswordWidget(_props: ScreenProps<"ForgotPasswordWidget">
     safeSetState();
   };
 
-  const bodyText = TextStyleHelper.override(theme.bodyMedium, {
-    fontFamily: "Inter",
-    letterSpacing: 0,
-    color: theme.secondaryText,
-    fontSize: 14,
-  });
-
   return (
-    <Pressable
-      style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="forgot-password-screen"
-    >
-      <AccountTopBar title={text("3qktl935")} onBack={safePop} testID="forgot-password" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text
-          role="heading"
-          style={TextStyleHelper.override(theme.headlineMedium, {
-            fontFamily: "Sora",
-            letterSpacing: 0,
-            fontSize: 24,
-            fontWeight: 600,
-          })}
-        >
-          {text("jocki05b")}
-        </Text>
-        <Text style={bodyText}>{text("e8j5zr4z")}</Text>
-        <AuthTextField
-          label={text("mifbg421")}
-          value={model.emailAddressText}
-          onChangeText={(value) => safeSetState(() => (model.emailAddressText = value))}
-          error={model.emailAddressMessage === null ? null : text(model.emailAddressMessage)}
-          keyboardType="email-address"
-          autoComplete="email"
-          returnKeyType="next"
-          testID="forgot-password-email-input"
-        />
-        <View>
-          <UxButtonWidget
-            text={text("2xro5vwu")}
-            onPressed={submit}
-            options={accountSubmitButtonOptions(theme, 50)}
-            testID="forgot-password-submit-button"
-          />
-        </View>
-      </ScrollView>
-    </Pressable>
+    <AccountScreen title={text("3qktl935")} onBack={safePop} testID="forgot-password">
+      <AccountHeading heading={text("jocki05b")} line={text("e8j5zr4z")} />
+      <AuthTextField
+        label={text("mifbg421")}
+        value={model.emailAddressText}
+        onChangeText={(value) => safeSetState(() => (model.emailAddressText = value))}
+        error={model.emailAddressMessage === null ? null : text(model.emailAddressMessage)}
+        keyboardType="email-address"
+        autoComplete="email"
+        returnKeyType="next"
+        testID="forgot-password-email-input"
+      />
+      <UxButtonWidget
+        text={text("2xro5vwu")}
+        onPressed={submit}
+        options={accountSubmitButtonOptions(theme, 50)}
+        testID="forgot-password-submit-button"
+      />
+    </AccountScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 24, gap: 16 },
-});

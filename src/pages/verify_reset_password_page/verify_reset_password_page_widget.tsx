@@ -1,9 +1,8 @@
 import React from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 
 import { errorText } from "@/backend/supabase/database/table";
-import { accountCardAnimation } from "@/components/auth_kit/account_card_animation";
-import { AccountTopBar } from "@/components/auth_kit/account_top_bar";
+import { AccountCard, AccountScreen } from "@/components/auth_kit/account_screen";
 import { accountSubmitButtonOptions } from "@/components/auth_kit/auth_button_options";
 import { resendOTP } from "@/custom_code/actions/resend_otp";
 import { verifyOTP } from "@/custom_code/actions/verify_otp";
@@ -11,7 +10,6 @@ import { useUxLocalizations } from "@/pavo/localization";
 import { ParamType, pop, pushNamed, withoutNulls } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
 import { serializeParam } from "@/pavo/nav/serialization_util";
-import { animateOnPageLoad, useAnimationsMap } from "@/pavo/pavo_animations";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { useScreenContext } from "@/pavo/use_screen_context";
@@ -43,7 +41,6 @@ export function VerifyResetPasswordPageWidget({ email }: ScreenProps<"VerifyRese
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
   const context = useScreenContext();
-  const animations = useAnimationsMap(() => ({ containerOnPageLoadAnimation: accountCardAnimation() }));
   const text = (key: string) => localizations.getText(key);
   const address = email ?? "";
 
@@ -74,82 +71,63 @@ export function VerifyResetPasswordPageWidget({ email }: ScreenProps<"VerifyRese
         ? "Requires 6 characters."
         : null;
 
-  const card = (
-    <View style={[styles.card, { backgroundColor: theme.secondaryBackground }]}>
-      <Text
-        style={[
-          TextStyleHelper.override(theme.bodyLarge, { fontFamily: "Inter", letterSpacing: 0, fontSize: 16 }),
-          styles.centred,
-        ]}
-        testID="verify-reset-password-sentence"
-      >
-        {`We have sent OTP to your email ${address}. Please enter 6 digits code you receive.`}
-      </Text>
-      <OneTimeCodeField
-        value={model.codeText}
-        onChange={(code) => safeSetState(() => (model.codeText = code))}
-        error={message}
-        accessibilityLabel={localizations.getVariableText(codeFieldLabel)}
-        testID="verify-reset-password-code-input"
-      />
-      <Pressable
-        onPress={resend}
-        accessibilityRole="link"
-        accessibilityLabel={text("kb5cbzn7")}
-        style={styles.resend}
-        testID="verify-reset-password-resend-button"
-      >
+  return (
+    <AccountScreen title={text("t7ev2g97")} accent onBack={pop} testID="verify-reset-password">
+      <AccountCard>
         <Text
           style={[
-            TextStyleHelper.override(theme.bodyMedium, {
-              fontFamily: "Plus Jakarta Sans",
+            TextStyleHelper.override(theme.bodyLarge, {
+              fontFamily: "Inter",
               letterSpacing: 0,
-              fontSize: 15,
-              fontWeight: 800,
-              color: theme.primary,
+              fontSize: 16,
             }),
-            styles.underlined,
+            styles.centred,
           ]}
+          testID="verify-reset-password-sentence"
         >
-          {text("kb5cbzn7")}
+          {`We have sent OTP to your email ${address}. Please enter 6 digits code you receive.`}
         </Text>
-      </Pressable>
-      <UxButtonWidget
-        text={text("iwf7e85k")}
-        onPressed={verify}
-        options={accountSubmitButtonOptions(theme, 45)}
-        testID="verify-reset-password-verify-button"
-      />
-    </View>
-  );
-
-  return (
-    <Pressable
-      style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="verify-reset-password-screen"
-    >
-      <AccountTopBar title={text("t7ev2g97")} accent onBack={pop} testID="verify-reset-password" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {animateOnPageLoad(card, animations.containerOnPageLoadAnimation)}
-      </ScrollView>
-    </Pressable>
+        <OneTimeCodeField
+          value={model.codeText}
+          onChange={(code) => safeSetState(() => (model.codeText = code))}
+          error={message}
+          accessibilityLabel={localizations.getVariableText(codeFieldLabel)}
+          testID="verify-reset-password-code-input"
+        />
+        <Pressable
+          onPress={resend}
+          accessibilityRole="link"
+          accessibilityLabel={text("kb5cbzn7")}
+          style={styles.resend}
+          testID="verify-reset-password-resend-button"
+        >
+          <Text
+            style={[
+              TextStyleHelper.override(theme.bodyMedium, {
+                fontFamily: "Plus Jakarta Sans",
+                letterSpacing: 0,
+                fontSize: 15,
+                fontWeight: 800,
+                color: theme.primary,
+              }),
+              styles.underlined,
+            ]}
+          >
+            {text("kb5cbzn7")}
+          </Text>
+        </Pressable>
+        <UxButtonWidget
+          text={text("iwf7e85k")}
+          onPressed={verify}
+          options={accountSubmitButtonOptions(theme, 45)}
+          testID="verify-reset-password-verify-button"
+        />
+      </AccountCard>
+    </AccountScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, padding: 16 },
-  card: {
-    flexGrow: 1,
-    borderRadius: 12,
-    padding: 20,
-    gap: 24,
-    maxWidth: 570,
-    width: "100%",
-    alignSelf: "center",
-  },
   centred: { textAlign: "center" },
   resend: { alignSelf: "center" },
   underlined: { textDecorationLine: "underline" },
