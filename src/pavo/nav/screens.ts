@@ -5,6 +5,7 @@ import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdied
 import { ExplIntro2ALANGWidget } from "@/pages/expl_intro2_a_lang/expl_intro2_a_lang_widget";
 import { ExplIntro2BImagesWidget } from "@/pages/expl_intro2_b_images/expl_intro2_b_images_widget";
 import { ExplanationIntro2CNotifWidget } from "@/pages/explanation_intro2_c_notif/explanation_intro2_c_notif_widget";
+import { FavoritesNewWidget } from "@/pages/favorites_new/favorites_new_widget";
 import { HomeScreenV3Widget } from "@/pages/home_screen_v3/home_screen_v3_widget";
 import { ProfileSetupWidget } from "@/pages/profile_setup/profile_setup_widget";
 import { SessionRewardsNewWidget } from "@/pages/session_rewards_new/session_rewards_new_widget";
@@ -40,7 +41,7 @@ export const screens: ScreenRegistry = {
   Testt3Widget: routePlaceholder("testt3"),
   DeLessonsDerdiedasWidget: routePlaceholder("de_lessons_derdiedas"),
   DeQuizDerdiedasWidget: DeQuizDerdiedasWidget,
-  FavoritesNewWidget: routePlaceholder("FavoritesNew"),
+  FavoritesNewWidget: FavoritesNewWidget,
   SessionRewardsNewWidget: SessionRewardsNewWidget,
   DeQuizVocabularyWidget: routePlaceholder("de_quiz_vocabulary"),
   VocabularySummaryWidget: routePlaceholder("VocabularySummary"),
