@@ -86,6 +86,9 @@ function openTab() {
   );
 }
 
+/** The backend answers each request in its own time; the screen is checked until it shows the answer. */
+const backendWait = { timeout: 10_000 };
+
 const tap = (element: ReturnType<typeof screen.getByTestId>) => act(async () => fireEvent.press(element));
 
 describe("the favourites tab of a signed-in learner", () => {
@@ -100,29 +103,35 @@ describe("the favourites tab of a signed-in learner", () => {
     openTab();
 
     // Rules: one row per group, the duplicated one included once.
-    await waitFor(() => expect(screen.getAllByTestId("favorites-rule-row")).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId("favorites-rule-row")).toHaveLength(2), backendWait);
 
     await tap(screen.getByTestId("favorites-tab-vocabulary"));
-    await waitFor(() => expect(screen.getAllByTestId("favorites-vocabulary-row")).toHaveLength(3));
+    await waitFor(
+      () => expect(screen.getAllByTestId("favorites-vocabulary-row")).toHaveLength(3),
+      backendWait,
+    );
     const secondCard = screen.getAllByTestId("favorites-vocabulary-row")[1];
     await tap(within(secondCard).getByTestId("favorites-vocabulary-remove"));
-    await waitFor(() => expect(screen.getAllByTestId("favorites-vocabulary-row")).toHaveLength(2));
+    await waitFor(
+      () => expect(screen.getAllByTestId("favorites-vocabulary-row")).toHaveLength(2),
+      backendWait,
+    );
     const [smallest, , largest] = content.vocabularyIds;
     expect((await storedRow(uid)).vocabulary_favorite).toEqual([smallest, largest]);
 
     await tap(screen.getByTestId("favorites-tab-article"));
-    await waitFor(() => expect(screen.getAllByTestId("favorites-article-row")).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId("favorites-article-row")).toHaveLength(3), backendWait);
     const [first, , third] = screen.getAllByTestId("favorites-article-row");
     // Two removals while the first is still being written: the second must not put the first back.
     await act(async () => {
       fireEvent.press(within(first).getByTestId("favorites-article-remove"));
       fireEvent.press(within(third).getByTestId("favorites-article-remove"));
     });
-    await waitFor(() => expect(screen.getAllByTestId("favorites-article-row")).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId("favorites-article-row")).toHaveLength(1), backendWait);
     expect((await storedRow(uid)).favoriteArticle).toEqual([content.words[1]]);
 
     await tap(screen.getByTestId("favorites-tab-rules"));
-    await waitFor(() => expect(screen.getAllByTestId("favorites-rule-row")).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId("favorites-rule-row")).toHaveLength(2), backendWait);
     const removeSecondRule = () => {
       const row = screen
         .getAllByTestId("favorites-rule-row")
@@ -132,10 +141,13 @@ describe("the favourites tab of a signed-in learner", () => {
     };
     // The group that stands twice loses one copy per removal; its row stays until the last copy goes.
     await removeSecondRule();
-    await waitFor(async () => expect((await storedRow(uid)).favorite).toEqual([firstRule, secondRule]));
+    await waitFor(
+      async () => expect((await storedRow(uid)).favorite).toEqual([firstRule, secondRule]),
+      backendWait,
+    );
     expect(screen.getAllByTestId("favorites-rule-row")).toHaveLength(2);
     await removeSecondRule();
-    await waitFor(() => expect(screen.getAllByTestId("favorites-rule-row")).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId("favorites-rule-row")).toHaveLength(1), backendWait);
     expect((await storedRow(uid)).favorite).toEqual([firstRule]);
     expect(screen.queryByText(secondTitle)).toBeNull();
   });
