@@ -9,8 +9,9 @@ import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase
 import { LoginComponentModel } from "@/components/login_component/login_component_model";
 import { getFavouriteArticle, getFavouriteVocab } from "@/custom_code/actions/get_favourite_rows";
 import { PavoModel, type PavoView } from "@/pavo/pavo_model";
+import { SerialQueue } from "@/pavo/serial_queue";
 
-import { ascending, SerialQueue, vocabularyCardId, withoutEvery, withoutFirst } from "./favourite_lists";
+import { ascending, vocabularyCardId, withoutEvery, withoutFirst } from "./favourite_lists";
 
 /** The one column of the user's row that a removal writes. */
 type FavouriteColumns =

@@ -34,17 +34,3 @@ export function vocabularyLines(row: ArticleModelRow, language: string): string[
   if (terms.length === 2) lines.push(`${genus}  ${terms[1]}`, articleDescription(row, 1, language));
   return lines;
 }
-
-/**
- * Runs tasks one after another, each starting when the one before has ended, however that ended.
- * Removals go through it, so each builds its list from the outcome of the one before.
- */
-export class SerialQueue {
-  private last: Promise<void> = Promise.resolve();
-
-  run(task: () => Promise<void>): Promise<void> {
-    const next = this.last.then(task);
-    this.last = next.catch(() => undefined);
-    return next;
-  }
-}

@@ -1,7 +1,6 @@
 import { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
 import {
   ascending,
-  SerialQueue,
   vocabularyCardId,
   vocabularyLines,
   withoutEvery,
@@ -47,37 +46,5 @@ describe("a vocabulary row", () => {
     { id: "17", read: null },
   ])("stands for the card $id", ({ id, read }) => {
     expect(vocabularyCardId(card({ id }))).toBe(read);
-  });
-});
-
-describe("removals one after another", () => {
-  it("start each task when the one before has ended, also after a failure", async () => {
-    const queue = new SerialQueue();
-    const steps: string[] = [];
-    let releaseFirst = () => {};
-    const first = queue.run(
-      () =>
-        new Promise<void>((resolve) => {
-          steps.push("first starts");
-          releaseFirst = () => {
-            steps.push("first ends");
-            resolve();
-          };
-        }),
-    );
-    const second = queue.run(async () => {
-      steps.push("second runs");
-      throw new Error("refused");
-    });
-    const third = queue.run(async () => {
-      steps.push("third runs");
-    });
-    await Promise.resolve();
-    expect(steps).toEqual(["first starts"]);
-    releaseFirst();
-    await first;
-    await expect(second).rejects.toThrow("refused");
-    await third;
-    expect(steps).toEqual(["first starts", "first ends", "second runs", "third runs"]);
   });
 });
