@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import React, { useEffect } from "react";
+import React, { useEffect, useState } from "react";
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -34,7 +34,7 @@ const tabs = [
 
 /** A list picture: the first address (the default picture for none), the error picture when it fails. */
 function RowPicture({ images }: { images: readonly string[] }) {
-  const [failed, setFailed] = React.useState(false);
+  const [failed, setFailed] = useState(false);
   const address = images[0] ?? "";
   return (
     <Image
@@ -56,7 +56,9 @@ export function FavoritesNewWidget() {
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
   const insets = useSafeAreaInsets();
-  const isGuest = appState.isGuestMode;
+  // Decided when the tab opens: the panel's own sign-in clears guest mode before it leads away, and
+  // taking the panel off the screen then would stop it halfway.
+  const [isGuest] = useState(() => appState.isGuestMode);
 
   useEffect(() => {
     if (!isGuest) void model.load();
