@@ -1,5 +1,3 @@
-import { Easing } from "react-native";
-
 import { usersRowOf } from "@/actions/get_current_user";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
@@ -7,6 +5,8 @@ import { errorText } from "@/backend/supabase/database/table";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { openNotificationPopUP } from "@/components/notifications_popup_android/open_notification_pop_up";
+import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
+import type { RuleCardModel } from "@/components/rule_card/rule_card_view";
 import {
   endsLessons,
   guestLessonPosition,
@@ -24,11 +24,8 @@ import { SerialQueue } from "@/pavo/serial_queue";
 
 /** The opening movement to the saved card. */
 export const openingMoveMs = 500;
-/** A move between two cards by Back or Next. */
-export const pageMoveMs = 300;
 /** The pauses before the opening movement of a signed-in user and after it. */
 export const openingPauseMs = 200;
-export const pageMoveCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 type Wait = (ms: number) => Promise<void>;
 
@@ -46,7 +43,9 @@ export interface LessonsOpening {
  * The favourites are known before a heart can write them: a heart waits for them, and without them
  * it writes nothing, since a list that started empty would replace every stored favourite.
  */
-export class DeLessonsDerdiedasModel extends PavoModel {
+export class DeLessonsDerdiedasModel extends PavoModel implements RuleCardModel {
+  /** A lesson card is never hidden behind a question. */
+  readonly answerRevealed = true;
   /** "IDsupabase" of the learner's favourite rules, written back whole after each change. */
   favoriteWords: number[] = [];
   lessonList: TranslatedCategoryRow[] = [];
@@ -166,10 +165,11 @@ export class DeLessonsDerdiedasModel extends PavoModel {
   }
 
   /**
-   * A heart: flips the rule at once and stores the whole list. Gives false when nothing could be
-   * stored: the favourites are unknown, or the write failed (then the heart flips back).
+   * A heart: flips the rule at once and stores the whole list, after the writes of earlier taps.
+   * Gives false when nothing was stored: the favourites are unknown, or the write failed (then the
+   * heart flips back).
    */
-  async toggleFavorite(id: number): Promise<boolean> {
+  async toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
     if (!(await this.favouritesLoad)) return false;
     const added = !this.favoriteWords.includes(id);
     if (added) this.addToFavoriteWords(id);
@@ -177,9 +177,7 @@ export class DeLessonsDerdiedasModel extends PavoModel {
     this.rebuildView();
     const favorites = [...this.favoriteWords];
     try {
-      await this.favouriteWrites.run(() =>
-        new UsersTable().update({ data: { favorite: favorites }, matchingRows: currentUserFilter }),
-      );
+      await this.favouriteWrites.run(() => store(favorites));
       return true;
     } catch (error) {
       console.log(`Error storing the favourites: ${errorText(error)}`);

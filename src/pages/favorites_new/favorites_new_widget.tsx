@@ -9,6 +9,7 @@ import type { ArticleModelRow } from "@/backend/supabase/database/tables/article
 import type { CategoryDeNewRow } from "@/backend/supabase/database/tables/category_de_new";
 import { defaultCardPictureUrl } from "@/components/display_images_v2_value_new/display_images_v2_value_new_widget";
 import { LoginComponentWidget } from "@/components/login_component/login_component_widget";
+import { quizTexts } from "@/components/quiz_kit/quiz_texts";
 import { errorImage } from "@/custom_code/widgets/error_image";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { articleDescription } from "@/pavo/custom_functions";
@@ -20,7 +21,6 @@ import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { ProgressRing } from "@/pavo/progress_ring";
 
 import { FavoritesNewModel } from "./favorites_new_model";
-import { favoritesTexts } from "./favorites_texts";
 import { vocabularyLines } from "./favourite_lists";
 import { NotDataFoundWidget } from "./not_data_found_widget";
 
@@ -100,7 +100,7 @@ export function FavoritesNewWidget() {
       buttonSize={44}
       borderRadius={22}
       onPressed={onPressed}
-      accessibilityLabel={`${localizations.getVariableText(favoritesTexts.removeFavorite)}: ${label}`}
+      accessibilityLabel={`${localizations.getVariableText(quizTexts.removeFavorite)}: ${label}`}
       testID={testID}
     />
   );

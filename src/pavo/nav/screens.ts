@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 
 import { AuthV2Widget } from "@/pages/auth_v2/auth_v2_widget";
+import { DeLessonsDerdiedasWidget } from "@/pages/de_lessons_derdiedas/de_lessons_derdiedas_widget";
 import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdiedas_widget";
 import { ExplIntro2ALANGWidget } from "@/pages/expl_intro2_a_lang/expl_intro2_a_lang_widget";
 import { ExplIntro2BImagesWidget } from "@/pages/expl_intro2_b_images/expl_intro2_b_images_widget";
@@ -39,7 +40,7 @@ export const screens: ScreenRegistry = {
   ChangeEmailPasswordWidget: routePlaceholder("ChangeEmailPassword"),
   PrivacyWidget: routePlaceholder("Privacy"),
   Testt3Widget: routePlaceholder("testt3"),
-  DeLessonsDerdiedasWidget: routePlaceholder("de_lessons_derdiedas"),
+  DeLessonsDerdiedasWidget: DeLessonsDerdiedasWidget,
   DeQuizDerdiedasWidget: DeQuizDerdiedasWidget,
   FavoritesNewWidget: FavoritesNewWidget,
   SessionRewardsNewWidget: SessionRewardsNewWidget,
