@@ -24,6 +24,8 @@ describe("rule cards", () => {
   });
 
   it("translate and pluralise a word that is also a noun card the same way in both places", () => {
+    // Rules that teach another meaning of the noun card's word: the currency, the tree.
+    const otherMeaning = new Set(["g020 Krone", "g058 Kastanie"]);
     const nouns = new Map(content.nouns.map((n) => [n.term, n]));
     const faults: string[] = [];
     for (const g of content.ruleGroups) {
@@ -32,8 +34,11 @@ describe("rule cards", () => {
         if (!noun) continue;
         if (noun.plural !== w.plural)
           faults.push(`${g.group_ID} ${w.term}: plural ${w.plural} / ${noun.plural}`);
-        for (const l of TRANSLATED) {
-          if (noun.translations[l] !== w.translations[l]) faults.push(`${g.group_ID} ${w.term}: ${l}`);
+        const differs = TRANSLATED.some((l) => noun.translations[l] !== w.translations[l]);
+        if (differs !== otherMeaning.has(`${g.group_ID} ${w.term}`)) {
+          faults.push(
+            `${g.group_ID} ${w.term}: ${differs ? "translated otherwise" : "listed as another meaning"}`,
+          );
         }
       }
     }
