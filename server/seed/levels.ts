@@ -34,12 +34,12 @@ export const LEVEL_ADJUSTMENTS: ReadonlyMap<string, Level> = new Map([
   // Fruit, vegetables and plants.
   ...basic(
     "Karotte Möhre Gurke Kirsche Traube Melone Wassermelone Pfirsich Ananas Kiwi Tulpe Sonnenblume " +
-      "Kaktus Palme Geburtstagstorte",
+      "Kaktus Palme",
   ),
   // Animals and things of children's books, the zoo and the farm.
   ...basic(
     "Igel Giraffe Zebra Delfin Kamel Hamster Schwan Känguru Marienkäfer Traktor " +
-      "Teddybär Schneemann Weihnachtsbaum Luftballon",
+      "Teddybär Schneemann Weihnachtsbaum Luftballon Geburtstagstorte",
   ),
   // Frequent in films, rare in a learner's life.
   ...advanced("Weihnachtsmann Zombie Bakterie Galaxie Satellit Hummer"),
