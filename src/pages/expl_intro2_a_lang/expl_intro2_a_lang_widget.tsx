@@ -15,9 +15,9 @@ import { usePavoTheme } from "@/pavo/pavo_theme";
 
 import { ExplIntro2ALANGModel, isLanguagePicked, toggleLanguage } from "./expl_intro2_a_lang_model";
 import { castlePicture } from "./expl_intro2_a_lang_pictures";
-import { OnboardingAppBar } from "./onboarding_app_bar";
-import { OnboardingContinueFooter } from "./onboarding_continue_footer";
-import { onboardingTexts } from "./onboarding_texts";
+import { OnboardingAppBar } from "@/components/onboarding/onboarding_app_bar";
+import { OnboardingContinueFooter } from "@/components/onboarding/onboarding_continue_footer";
+import { onboardingTexts } from "@/components/onboarding/onboarding_texts";
 
 /**
  * Onboarding page 1 of 3: the translation languages. A first run takes the interface language from

@@ -12,8 +12,8 @@ import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { useScreenContext } from "@/pavo/use_screen_context";
 
-import { HomeCard } from "./home_card";
-import { homePictures } from "./home_pictures";
+import { HomeCard } from "@/components/home_card/home_card";
+import { homePictures } from "@/components/home_card/home_pictures";
 import { HomeScreenV3Model, type LessonArticle } from "./home_screen_v3_model";
 import {
   cardLoaderIndex,
