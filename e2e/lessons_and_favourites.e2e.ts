@@ -50,6 +50,13 @@ async function openLessonsFromHome(page: Page, article: "der" | "die" | "das"): 
 const progress = (page: Page, card: number, count: number) =>
   page.getByTestId("lessons-progress").getByText(`${card}/${count}`, { exact: true });
 
+/** Next, waited for until its work is done: the button takes no tap while it still moves the card. */
+async function next(page: Page, card: number, count: number): Promise<void> {
+  await page.getByRole("button", { name: "Next" }).click();
+  await progress(page, card, count).waitFor();
+  await page.locator('[data-testid="lessons-next"]:not([aria-busy="true"])').waitFor();
+}
+
 describe("the rule lessons", () => {
   it("keep a guest's place on the device, across a visit home and a reload", async () => {
     const { context, page } = await openPhone(browser());
@@ -63,10 +70,8 @@ describe("the rule lessons", () => {
     await page.getByTestId("lessons-title").getByText("DER", { exact: true }).waitFor();
 
     // When the guest moves two cards on and leaves by the back arrow,
-    await page.getByRole("button", { name: "Next" }).click();
-    await progress(page, 2, cards.length).waitFor();
-    await page.getByRole("button", { name: "Next" }).click();
-    await progress(page, 3, cards.length).waitFor();
+    await next(page, 2, cards.length);
+    await next(page, 3, cards.length);
     await page.getByTestId("lessons-leave").click();
     await page.getByTestId("lessons-screen").waitFor({ state: "detached" });
     expect(await page.evaluate(() => window.localStorage.getItem("ux_currentDerIndex"))).toBe("2");
@@ -91,8 +96,7 @@ describe("the rule lessons", () => {
 
     const cards = await openLessonsFromHome(page, "der");
     await progress(page, 1, cards.length).waitFor();
-    await page.getByRole("button", { name: "Next" }).click();
-    await progress(page, 2, cards.length).waitFor();
+    await next(page, 2, cards.length);
 
     const stored = await eventually(
       async () => (await userRow(user.id)).der_current_index,
