@@ -10,6 +10,7 @@ import { ProfileSetupWidget } from "@/pages/profile_setup/profile_setup_widget";
 import { SessionRewardsNewWidget } from "@/pages/session_rewards_new/session_rewards_new_widget";
 import { SessionSummaryv4Widget } from "@/pages/session_summaryv4/session_summaryv4_widget";
 import { StartPageNewWidget } from "@/pages/start_page_new/start_page_new_widget";
+import { VocabularySummaryWidget } from "@/pages/vocabulary_summary/vocabulary_summary_widget";
 
 import type { ScreenName, ScreenProps } from "./route_params";
 import { routePlaceholder } from "./route_placeholder";
@@ -43,7 +44,7 @@ export const screens: ScreenRegistry = {
   FavoritesNewWidget: routePlaceholder("FavoritesNew"),
   SessionRewardsNewWidget: SessionRewardsNewWidget,
   DeQuizVocabularyWidget: routePlaceholder("de_quiz_vocabulary"),
-  VocabularySummaryWidget: routePlaceholder("VocabularySummary"),
+  VocabularySummaryWidget: VocabularySummaryWidget,
   StartPageNewWidget: StartPageNewWidget,
   VerifyResetPasswordPageWidget: routePlaceholder("VerifyResetPasswordPage"),
   ResetPasswordPageWidget: routePlaceholder("ResetPasswordPage"),
