@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 
 import { AuthV2Widget } from "@/pages/auth_v2/auth_v2_widget";
 import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdiedas_widget";
+import { DeQuizVocabularyWidget } from "@/pages/de_quiz_vocabulary/de_quiz_vocabulary_widget";
 import { ExplIntro2ALANGWidget } from "@/pages/expl_intro2_a_lang/expl_intro2_a_lang_widget";
 import { ExplIntro2BImagesWidget } from "@/pages/expl_intro2_b_images/expl_intro2_b_images_widget";
 import { ExplanationIntro2CNotifWidget } from "@/pages/explanation_intro2_c_notif/explanation_intro2_c_notif_widget";
@@ -43,7 +44,7 @@ export const screens: ScreenRegistry = {
   DeQuizDerdiedasWidget: DeQuizDerdiedasWidget,
   FavoritesNewWidget: routePlaceholder("FavoritesNew"),
   SessionRewardsNewWidget: SessionRewardsNewWidget,
-  DeQuizVocabularyWidget: routePlaceholder("de_quiz_vocabulary"),
+  DeQuizVocabularyWidget: DeQuizVocabularyWidget,
   VocabularySummaryWidget: VocabularySummaryWidget,
   StartPageNewWidget: StartPageNewWidget,
   VerifyResetPasswordPageWidget: routePlaceholder("VerifyResetPasswordPage"),
