@@ -6,6 +6,8 @@ import { type DeNewRow, DeNewTable } from "@/backend/supabase/database/tables/de
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
 import { InformationPopupModel } from "@/components/information_popup/information_popup_model";
+import { AnswerSoundPlayer, answerSounds } from "@/components/quiz_kit/answer_sound_player";
+import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
 import {
   finishVocabularySession,
   vocabularyRecord,
@@ -14,8 +16,6 @@ import {
 import { generateVocabularyOptions, isAllSelectedCorrectTerm } from "@/pavo/custom_functions";
 import { PageController } from "@/pavo/page_controller";
 import { PavoModel } from "@/pavo/pavo_model";
-
-import { AnswerSoundPlayer, answerSounds, pageMoveCurve, pageMoveMs } from "./quiz_pieces";
 
 /** How long the last right tap shows before the card reveals its entries. */
 export const vocabularyRevealDelayMs = 200;

@@ -10,6 +10,9 @@ import type { DeNewRow } from "@/backend/supabase/database/tables/de_new";
 import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
 import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
+import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
+import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
+import { quizTexts } from "@/components/quiz_kit/quiz_texts";
 import { ReportCategoryNewWidget } from "@/components/report_category_new/report_category_new_widget";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { showDialog } from "@/custom_code/actions/show_dialog";
@@ -40,7 +43,6 @@ import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { DeQuizVocabularyModel, optionState } from "./de_quiz_vocabulary_model";
 import { ImagesVocabularyWidget } from "./images_vocabulary_widget";
-import { QuizPageView, QuizProgressBar, quizTexts } from "./quiz_pieces";
 import { VocabularyPopupWidget } from "./vocabulary_popup_widget";
 
 type DeQuizVocabularyWidgetProps = ScreenProps<"DeQuizVocabularyWidget">;
@@ -350,7 +352,9 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
         </Text>
       </View>
       <View style={styles.body}>
-        {cards.length > 0 && <QuizProgressBar index={index} count={cards.length} />}
+        {cards.length > 0 && (
+          <QuizProgressBar index={index} count={cards.length} testID="vocabulary-progress" />
+        )}
         {cards.length > 0 && (
           <QuizPageView
             controller={controller}

@@ -1,10 +1,9 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamed } from "@/pavo/nav/nav";
-import { PavoIconButton } from "@/pavo/pavo_icon_button";
+import { PavoCloseButton } from "@/pavo/pavo_close_button";
 import { PavoModel, useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
@@ -37,12 +36,10 @@ export function VocabularyPopupWidget({ onClose }: VocabularyPopupWidgetProps) {
   return (
     <View style={[styles.box, { borderColor: theme.primary }]} testID="vocabulary-leave-popup">
       <View style={styles.closeRow}>
-        <PavoIconButton
-          icon={{ name: "close", size: 24, color: theme.primaryText }}
-          buttonSize={40}
+        <PavoCloseButton
+          color={theme.primaryText}
           borderRadius={20}
           onPressed={onClose}
-          accessibilityLabel={localizations.getVariableText(kitTexts.close)}
           testID="vocabulary-leave-close"
         />
       </View>

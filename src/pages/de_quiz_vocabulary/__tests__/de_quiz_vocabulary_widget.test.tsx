@@ -1,4 +1,4 @@
-import { act, fireEvent, render , screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -22,8 +22,7 @@ import { resetSnackBars } from "@/pavo/snack_bar";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
 
 const mockSounds: string[] = [];
-jest.mock("@/pages/de_quiz_vocabulary/quiz_pieces", () => ({
-  ...jest.requireActual<object>("@/pages/de_quiz_vocabulary/quiz_pieces"),
+jest.mock("@/components/quiz_kit/answer_sound_player", () => ({
   answerSounds: { right: "right-sound", wrong: "wrong-sound" },
   AnswerSoundPlayer: class {
     playing = false;
