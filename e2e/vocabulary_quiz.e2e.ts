@@ -165,7 +165,7 @@ describe("the vocabulary picture quiz", () => {
     expect(cards.length).toBeGreaterThan(0);
     await page.getByRole("button", { name: "Find one or more matching words" }).click();
     // A guest has no report button and no favourites.
-    await page.getByTestId("vocabulary-card-favorite").click();
+    await page.getByRole("button", { name: "Add to favourites" }).click();
     await page.getByText(/Create a FREE profile/).waitFor();
     for (const [index, card] of cards.entries()) {
       await answerCard(page, card, index, cards.length, false);
