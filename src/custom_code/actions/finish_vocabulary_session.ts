@@ -1,18 +1,22 @@
 import { UxAppState } from "@/app_state/ux_app_state";
-import { currentUserUid } from "@/auth/base_auth_user_provider";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import { VocabularySessionStruct } from "@/backend/schema/structs/vocabulary_session_struct";
-import { type SupabaseRowData, supaSerialize, supaSerializeList } from "@/backend/supabase/database/row";
+import { type SupabaseRowData, supaSerializeList } from "@/backend/supabase/database/row";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
 import { VocabularySessionsTable } from "@/backend/supabase/database/tables/vocabulary_sessions";
-import {
-  askAfterSessionEndFailure,
-  type SessionEndFailureChoice,
-} from "@/components/session_end_failure/session_end_failure_widget";
+import { askAfterSessionEndFailure } from "@/components/session_end_failure/session_end_failure_widget";
 import { SessionEndPreconditionError } from "@/custom_code/actions/finish_ddd_session";
 import { generateReward } from "@/custom_code/actions/generate_reward";
+import {
+  endSessionWithRetry,
+  type SessionEndFailureHandling,
+  type SessionEndProgress,
+  sessionEndProgressOf,
+  type SessionStore,
+  storeSessionOnce,
+} from "@/custom_code/actions/session_end_steps";
 import {
   addToContinuousDay,
   type Clock,
@@ -132,12 +136,9 @@ export interface VocabularySessionEnd {
 }
 
 /** The backend steps of a session end; tests hand in a wrapper that fails where they want. */
-export interface VocabularySessionEndBackend {
+export interface VocabularySessionEndBackend extends SessionStore {
   readUserRows(): Promise<UsersRow[]>;
   generateReward(row: UsersRow): Promise<ReturnRewardStruct | null>;
-  /** The user's stored sessions with this "created_at": a retry's check for its first insert. */
-  findSessions(userRef: string, createdAt: string): Promise<unknown[]>;
-  insertSession(row: SupabaseRowData): Promise<unknown>;
   updateUser(data: SupabaseRowData): Promise<void>;
 }
 
@@ -154,15 +155,11 @@ export const tableVocabularySessionEndBackend: VocabularySessionEndBackend = {
   },
 };
 
-export interface VocabularySessionEndServices {
+export interface VocabularySessionEndServices extends SessionEndFailureHandling {
   backend: VocabularySessionEndBackend;
   clock: Clock;
   /** Opens the summary in place of the whole stack. */
   openSummary(): void;
-  /** Leaves the unsaved session for a fresh home screen. */
-  leave(): void;
-  /** Tells the learner that the session end failed; none keeps the learner on the last card. */
-  askAfterFailure(error: unknown): Promise<SessionEndFailureChoice | null>;
   logEvent(name: string): void;
 }
 
@@ -175,39 +172,6 @@ const appServices: VocabularySessionEndServices = {
   askAfterFailure: () => askAfterSessionEndFailure(),
   logEvent: (name) => logFirebaseEvent(name),
 };
-
-/**
- * How far the session end of one quiz got. A retry goes on from there: the last card is recorded
- * once, one "vocabulary_Sessions" row is stored, and the user's row gets the values computed at the
- * first try, so a lost answer never counts the session twice.
- */
-interface SessionEndProgress {
-  /** When the session ended: the stamp of its stored row, the same on every retry. */
-  endedAt: Date | null;
-  sessionStored: boolean;
-  /** An insert was sent and its outcome is unknown. */
-  insertTried: boolean;
-  userUpdate: SupabaseRowData | null;
-  /** The summary is open: a further call changes nothing. */
-  finished: boolean;
-}
-
-const progressByQuiz = new WeakMap<VocabularySessionEndModel, SessionEndProgress>();
-
-function progressOf(model: VocabularySessionEndModel): SessionEndProgress {
-  let progress = progressByQuiz.get(model);
-  if (!progress) {
-    progress = {
-      endedAt: null,
-      sessionStored: false,
-      insertTried: false,
-      userUpdate: null,
-      finished: false,
-    };
-    progressByQuiz.set(model, progress);
-  }
-  return progress;
-}
 
 /** The device's part, once per session: the last record, the emptied reward, the used free session. */
 function recordOnDevice(session: VocabularySessionEnd, progress: SessionEndProgress, clock: Clock): void {
@@ -259,24 +223,6 @@ async function prepareUserUpdate(
   );
 }
 
-async function storeSession(progress: SessionEndProgress, backend: VocabularySessionEndBackend) {
-  if (progress.sessionStored) return;
-  const userRef = currentUserUid();
-  const createdAt = supaSerialize("DateTime", progress.endedAt) as string;
-  // An insert whose answer was lost may have been stored all the same.
-  if (progress.insertTried && (await backend.findSessions(userRef, createdAt)).length > 0) {
-    progress.sessionStored = true;
-    return;
-  }
-  progress.insertTried = true;
-  await backend.insertSession({
-    created_at: createdAt,
-    quize_info: UxAppState.instance().vocabularyData.map((record) => record.toMap()),
-    user_ref: userRef,
-  });
-  progress.sessionStored = true;
-}
-
 async function endSessionOnce(
   session: VocabularySessionEnd,
   progress: SessionEndProgress,
@@ -285,7 +231,11 @@ async function endSessionOnce(
   recordOnDevice(session, progress, services.clock);
   if (!UxAppState.instance().isGuestMode) {
     progress.userUpdate ??= await prepareUserUpdate(session, services.backend, services.clock);
-    await storeSession(progress, services.backend);
+    await storeSessionOnce(
+      progress,
+      services.backend,
+      UxAppState.instance().vocabularyData.map((record) => record.toMap()),
+    );
     await services.backend.updateUser(progress.userUpdate);
   }
   progress.finished = true;
@@ -307,23 +257,9 @@ export function createVocabularySessionEnd(
 ): (session: VocabularySessionEnd) => Promise<void> {
   const all: VocabularySessionEndServices = { ...appServices, ...services };
   return async (session) => {
-    const progress = progressOf(session.model);
+    const progress = sessionEndProgressOf(session.model);
     if (progress.finished) return;
-    for (;;) {
-      try {
-        await endSessionOnce(session, progress, all);
-        return;
-      } catch (error) {
-        console.log(`Error ending the session: ${error instanceof Error ? error.message : String(error)}`);
-        const choice = await all.askAfterFailure(error);
-        if (choice === "retry") continue;
-        if (choice === "leave") {
-          all.leave();
-          return;
-        }
-        throw error;
-      }
-    }
+    await endSessionWithRetry(() => endSessionOnce(session, progress, all), all);
   };
 }
 
