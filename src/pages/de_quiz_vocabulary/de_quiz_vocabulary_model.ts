@@ -64,6 +64,10 @@ export class DeQuizVocabularyModel extends PavoModel {
    */
   recordedCount = 0;
 
+  /** The card positions that `options` and `correctTermRows` belong to, so a sliding page shows its own. */
+  optionsPosition: number | null = null;
+  entriesPosition: number | null = null;
+
   /** What Next on the last card runs; without one the quiz stays on its last card. */
   onSessionEnd: ((session: VocabularySessionEnd) => Promise<void>) | null = finishVocabularySession;
 
@@ -106,22 +110,24 @@ export class DeQuizVocabularyModel extends PavoModel {
     this.rebuildView();
     const first = cards[0];
     this.options = first ? generateVocabularyOptions(first) : [];
+    this.optionsPosition = first ? 0 : null;
     this.favoriteWords = loggedIn()
       ? [...(usersRowOf(appState.appsCurrentUser)?.vocabularyFavorite ?? userData?.vocabularyFavorite ?? [])]
       : [];
     this.rebuildView();
     if (!first) return;
-    const rows = await this.loadEntries(first);
+    const rows = await this.loadEntries(first, 0);
     if (rows) this.firstTermQueryResult = rows;
   }
 
   /** Loads the entries of the card's correct terms; none when a newer load overtook this one. */
-  private async loadEntries(card: VocabularyComRow): Promise<DeNewRow[] | null> {
+  private async loadEntries(card: VocabularyComRow, position: number): Promise<DeNewRow[] | null> {
     const query = ++this.entryQueries;
     try {
       const rows = await this.queryEntries(card.correctTermIds);
       if (query !== this.entryQueries) return null;
       this.correctTermRows = [...rows];
+      this.entriesPosition = position;
       this.rebuildView();
       return rows;
     } catch (error) {
@@ -136,8 +142,9 @@ export class DeQuizVocabularyModel extends PavoModel {
     const card = cards[index];
     if (!card) return;
     this.options = generateVocabularyOptions(card);
+    this.optionsPosition = index;
     this.rebuildView();
-    const rows = await this.loadEntries(card);
+    const rows = await this.loadEntries(card, index);
     if (rows) this.termQueryResult = rows;
   }
 

@@ -256,7 +256,7 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
             vocabularyRow={card}
             testID="vocabulary-card-carousel"
           />
-          {current && !model.isRevealed && (
+          {!model.isRevealed && model.optionsPosition === pageIndex && (
             <View style={styles.question}>
               <Text style={[theme.titleMedium, whiteText]} testID="vocabulary-card-genus">
                 {`${card.genus ?? ""}:`}
@@ -266,7 +266,7 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
               </View>
             </View>
           )}
-          {current && model.isRevealed && (
+          {model.isRevealed && model.entriesPosition === pageIndex && (
             <View style={styles.entries} testID="vocabulary-entries">
               {model.correctTermRows.map(entryBlock)}
               {!actsAsGuest && (
