@@ -35,10 +35,9 @@ export function optionState(
 }
 
 /** The dictionary entries of a card's correct terms. */
-export type EntryQuery = (ids: readonly number[]) => Promise<DeNewRow[]>;
-
-const tableEntryQuery: EntryQuery = (ids) =>
-  new DeNewTable().queryRows((query) => query.in("IDsupabaseFIXED", [...ids]));
+function queryEntries(ids: readonly number[]): Promise<DeNewRow[]> {
+  return new DeNewTable().queryRows((query) => query.in("IDsupabaseFIXED", [...ids]));
+}
 
 export class DeQuizVocabularyModel extends PavoModel {
   /** Ids of the user's favourite cards, copied once when the quiz opens. */
@@ -70,8 +69,6 @@ export class DeQuizVocabularyModel extends PavoModel {
 
   /** What Next on the last card runs; without one the quiz stays on its last card. */
   onSessionEnd: ((session: VocabularySessionEnd) => Promise<void>) | null = finishVocabularySession;
-
-  queryEntries: EntryQuery = tableEntryQuery;
 
   /** The wait before the reveal. */
   wait: Wait = timerWait;
@@ -111,6 +108,8 @@ export class DeQuizVocabularyModel extends PavoModel {
     const first = cards[0];
     this.options = first ? generateVocabularyOptions(first) : [];
     this.optionsPosition = first ? 0 : null;
+    // Without a live copy the opening row still knows the list; an empty copy would wipe it on
+    // the first heart.
     this.favoriteWords = loggedIn()
       ? [...(usersRowOf(appState.appsCurrentUser)?.vocabularyFavorite ?? userData?.vocabularyFavorite ?? [])]
       : [];
@@ -124,14 +123,14 @@ export class DeQuizVocabularyModel extends PavoModel {
   private async loadEntries(card: VocabularyComRow, position: number): Promise<DeNewRow[] | null> {
     const query = ++this.entryQueries;
     try {
-      const rows = await this.queryEntries(card.correctTermIds);
+      const rows = await queryEntries(card.correctTermIds);
       if (query !== this.entryQueries) return null;
       this.correctTermRows = [...rows];
       this.entriesPosition = position;
       this.rebuildView();
       return rows;
     } catch (error) {
-      // The reveal keeps the entries it had.
+      // The card then shows no entries rather than another card's.
       console.log(`Error loading the entries: ${String(error)}`);
       return null;
     }
