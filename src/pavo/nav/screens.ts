@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import { AuthV2Widget } from "@/pages/auth_v2/auth_v2_widget";
 import { DeLessonsDerdiedasWidget } from "@/pages/de_lessons_derdiedas/de_lessons_derdiedas_widget";
 import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdiedas_widget";
+import { DeQuizVocabularyWidget } from "@/pages/de_quiz_vocabulary/de_quiz_vocabulary_widget";
 import { ExplIntro2ALANGWidget } from "@/pages/expl_intro2_a_lang/expl_intro2_a_lang_widget";
 import { ExplIntro2BImagesWidget } from "@/pages/expl_intro2_b_images/expl_intro2_b_images_widget";
 import { ExplanationIntro2CNotifWidget } from "@/pages/explanation_intro2_c_notif/explanation_intro2_c_notif_widget";
@@ -12,6 +13,7 @@ import { ProfileSetupWidget } from "@/pages/profile_setup/profile_setup_widget";
 import { SessionRewardsNewWidget } from "@/pages/session_rewards_new/session_rewards_new_widget";
 import { SessionSummaryv4Widget } from "@/pages/session_summaryv4/session_summaryv4_widget";
 import { StartPageNewWidget } from "@/pages/start_page_new/start_page_new_widget";
+import { VocabularySummaryWidget } from "@/pages/vocabulary_summary/vocabulary_summary_widget";
 import { BackgroundWidget } from "@/unused_pages/background/background_widget";
 import { CheckquearyWidget } from "@/unused_pages/checkqueary/checkqueary_widget";
 import { HomeScreenV4mockupWidget } from "@/unused_pages/home_screen_v4mockup/home_screen_v4mockup_widget";
@@ -53,8 +55,8 @@ export const screens: ScreenRegistry = {
   DeQuizDerdiedasWidget: DeQuizDerdiedasWidget,
   FavoritesNewWidget: FavoritesNewWidget,
   SessionRewardsNewWidget: SessionRewardsNewWidget,
-  DeQuizVocabularyWidget: routePlaceholder("de_quiz_vocabulary"),
-  VocabularySummaryWidget: routePlaceholder("VocabularySummary"),
+  DeQuizVocabularyWidget: DeQuizVocabularyWidget,
+  VocabularySummaryWidget: VocabularySummaryWidget,
   StartPageNewWidget: StartPageNewWidget,
   VerifyResetPasswordPageWidget: routePlaceholder("VerifyResetPasswordPage"),
   ResetPasswordPageWidget: routePlaceholder("ResetPasswordPage"),
