@@ -22,8 +22,10 @@ export interface AppSettings {
   googleClientId: string;
   /** The product's web address, shown in a few texts of the interface. */
   productWebAddress: string;
-  /** The product's page on Instagram, opened from the settings. */
-  instagramUrl: string;
+  /** The product's pages on four social networks. */
+  socialLinks: { instagram: string; pinterest: string; facebook: string; x: string };
+  /** The store's review form for the app's own entry. */
+  writeReviewLink: string;
   /** Where "Contact / problems / ideas" writes to. */
   supportEmail: string;
   /** The four legal documents of the legal page. */
@@ -50,7 +52,16 @@ export const appSettings: AppSettings = {
   anonKey: setting(process.env.EXPO_PUBLIC_BACKEND_ANON_KEY, localAnonKey),
   googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, localGoogleClientId),
   productWebAddress: setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_ADDRESS, "zelk-german.example"),
-  instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, "https://www.instagram.com/"),
+  socialLinks: {
+    instagram: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, "https://www.instagram.com/zelkgerman/"),
+    pinterest: setting(process.env.EXPO_PUBLIC_PINTEREST_URL, "https://www.pinterest.com/zelkgerman/"),
+    facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, "https://www.facebook.com/zelkgerman"),
+    x: setting(process.env.EXPO_PUBLIC_X_URL, "https://x.com/zelkgerman"),
+  },
+  writeReviewLink: setting(
+    process.env.EXPO_PUBLIC_WRITE_REVIEW_URL,
+    "https://apps.apple.com/app/id0000000000?action=write-review",
+  ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, "support@zelk-german.example"),
   legalDocuments: {
     privacyPolicyUrl: setting(

@@ -284,7 +284,7 @@ export function SettingsWidget(_props: ScreenProps<"SettingsWidget">) {
           label={text("4r72la61")}
           role="link"
           icon={<InstagramMark color={theme.primaryText} />}
-          onPress={() => launchURL(appSettings.instagramUrl).catch(printFailure)}
+          onPress={() => launchURL(appSettings.socialLinks.instagram).catch(printFailure)}
           testID="settings-instagram-row"
         />
         <SettingsLinkRow
