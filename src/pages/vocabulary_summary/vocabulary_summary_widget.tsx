@@ -8,7 +8,7 @@ import { appSettings } from "@/app_settings";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import type { VocabularySessionStruct } from "@/backend/schema/structs/vocabulary_session_struct";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
-import { RateUsDialogWidget } from "@/components/rate_us_dialog/rate_us_dialog_widget";
+import { showRateUsDialog } from "@/components/rate_us_dialog/show_rate_us_dialog";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import {
   vocabularyPenalty,
@@ -16,7 +16,6 @@ import {
   wrongAnswerCount,
 } from "@/custom_code/actions/finish_vocabulary_session";
 import { openStore } from "@/custom_code/actions/open_store";
-import { showDialog } from "@/custom_code/actions/show_dialog";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { useUxLocalizations } from "@/pavo/localization";
 import { PavoIcon } from "@/pavo/pavo_icon";
@@ -37,18 +36,6 @@ export const defaultVocabularyPictureUrl =
   `${appSettings.backendUrl}/storage/v1/object/public/image/emoji/1f34e.png`;
 
 const darkBlue = "#010E30";
-
-/** Shows the signed-in learner the rating dialog and waits until it is closed. */
-async function showRateUsDialog(): Promise<void> {
-  await showDialog<null>(
-    (close) => (
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
-        <RateUsDialogWidget onClose={() => close(null)} />
-      </Pressable>
-    ),
-    { barrierDismissible: true, testID: "vocabulary-summary-rate-dialog" },
-  );
-}
 
 interface OwnRowRead {
   loaded: boolean;
@@ -101,7 +88,7 @@ export function VocabularySummaryWidget() {
 
   const rateUs = async () => {
     if (appState.isGuestMode) await openStore();
-    else await showRateUsDialog();
+    else await showRateUsDialog("vocabulary-summary-rate-dialog");
   };
 
   const rateText = { color: theme.secondaryText, fontSize: 16, fontWeight: "600" as const };
