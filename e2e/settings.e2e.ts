@@ -181,6 +181,7 @@ describe("settings of a signed-in learner", () => {
     await page.getByText("Your account is deleted.", { exact: true }).waitFor();
     await page.getByTestId("auth-v2-screen").waitFor();
     expect(new URL(page.url()).pathname).toBe("/AuthV2");
+    await page.getByTestId("delete-account-popup").waitFor({ state: "detached" });
     expect(await stored(page, "zelk-auth-session")).toBeNull();
 
     const left = async (path: string) => (await (await restRequest(path)).json()) as unknown[];

@@ -54,6 +54,8 @@ export function DeleteAccountPopupWidget({ onClose }: DeleteAccountPopupWidgetPr
         backgroundColor: theme.primary,
       });
       await forgetDeletedAccount();
+      // The sheet lies over the screens, not among them: it closes before the stack is replaced.
+      onClose();
       goNamed("AuthV2");
     } else {
       showSnackBar("Something was wrong. Please try again.", {

@@ -56,11 +56,13 @@ async function session() {
 describe("the delete-account sheet", () => {
   it("deletes the account, then ends its session, live copy and reminders on the device at once", async () => {
     const uid = currentUserUid();
-    renderInApp(<DeleteAccountPopupWidget onClose={jest.fn()} />);
+    const onClose = jest.fn();
+    renderInApp(<DeleteAccountPopupWidget onClose={onClose} />);
 
     await act(async () => fireEvent.press(screen.getByTestId("delete-account-popup-delete-button")));
 
     await waitFor(() => expect(goNamed).toHaveBeenCalledWith("AuthV2"));
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(shownSnackBarMessages()).toEqual(["Your account is deleted."]);
     expect(loggedIn()).toBe(false);
     expect(await session()).toBeNull();
@@ -75,12 +77,14 @@ describe("the delete-account sheet", () => {
     // A session the backend no longer accepts: the function refuses the call.
     await serviceClient().auth.admin.signOut((await session())!.access_token);
     const uid = currentUserUid();
-    renderInApp(<DeleteAccountPopupWidget onClose={jest.fn()} />);
+    const onClose = jest.fn();
+    renderInApp(<DeleteAccountPopupWidget onClose={onClose} />);
 
     await act(async () => fireEvent.press(screen.getByTestId("delete-account-popup-delete-button")));
 
     await waitFor(() => expect(shownSnackBarMessages()).toEqual(["Something was wrong. Please try again."]));
     expect(goNamed).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
     expect(state().isNotificationEnabled).toBe(true);
     expect(notifications.scheduled.size).toBe(1);
     const { data } = await serviceClient().from("users").select("id").eq("id", uid);
