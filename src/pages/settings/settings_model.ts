@@ -1,4 +1,3 @@
-import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import type { FormFieldController } from "@/pavo/form_field_controller";
 import { PavoModel } from "@/pavo/pavo_model";
 
@@ -28,8 +27,7 @@ export class SettingsModel extends PavoModel {
     permissionAfterPopUp: null,
   };
   translationLanguageController: FormFieldController<string> | null = null;
-  /** The user's row as first read; none until it has been answered (or when there is none). */
-  userRow: UsersRow | null = null;
+  /** The first read of the user's row has answered; the row's block shows a ring until then. */
   userRowAnswered = false;
   /** A reminder flow is running: a second tap waits for nothing and starts nothing. */
   notificationFlowRunning = false;

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 import Svg, { Circle, Rect } from "react-native-svg";
 
 import { PavoIcon } from "@/pavo/pavo_icon";
@@ -136,7 +136,3 @@ const styles = StyleSheet.create({
   },
   heading: { marginTop: 20, marginBottom: 4 },
 });
-
-export function RowView({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
-}

@@ -85,7 +85,6 @@ export function SettingsWidget(_props: ScreenProps<"SettingsWidget">) {
       .querySingleRow(currentUserFilter)
       .then(([row]) =>
         safeSetState(() => {
-          model.userRow = row ?? null;
           model.userRowAnswered = true;
           model.collectRewardsValue ??= row?.showRewardAfterSessions ?? false;
         }),
