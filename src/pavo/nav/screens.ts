@@ -6,6 +6,8 @@ import { ExplIntro2ALANGWidget } from "@/pages/expl_intro2_a_lang/expl_intro2_a_
 import { ExplIntro2BImagesWidget } from "@/pages/expl_intro2_b_images/expl_intro2_b_images_widget";
 import { ExplanationIntro2CNotifWidget } from "@/pages/explanation_intro2_c_notif/explanation_intro2_c_notif_widget";
 import { HomeScreenV3Widget } from "@/pages/home_screen_v3/home_screen_v3_widget";
+import { OverviewWidget } from "@/pages/overview/overview_widget";
+import { ProfileAndAchievementsWidget } from "@/pages/profile_and_achievements/profile_and_achievements_widget";
 import { ProfileSetupWidget } from "@/pages/profile_setup/profile_setup_widget";
 import { SessionRewardsNewWidget } from "@/pages/session_rewards_new/session_rewards_new_widget";
 import { SessionSummaryv4Widget } from "@/pages/session_summaryv4/session_summaryv4_widget";
@@ -24,7 +26,7 @@ export type ScreenRegistry = { [W in ScreenName]: ComponentType<ScreenProps<W>> 
 export const screens: ScreenRegistry = {
   OldChooseLangWidget: routePlaceholder("old_ChooseLang"),
   OldHomeScreenWidget: routePlaceholder("old_HomeScreen"),
-  ProfileAndAchievementsWidget: routePlaceholder("ProfileAndAchievements"),
+  ProfileAndAchievementsWidget: ProfileAndAchievementsWidget,
   ProfileSetupWidget: ProfileSetupWidget,
   SettingsWidget: routePlaceholder("Settings"),
   Test111Widget: routePlaceholder("test111"),
@@ -32,7 +34,7 @@ export const screens: ScreenRegistry = {
   RateUsWidget: routePlaceholder("RateUs"),
   BackgroundWidget: routePlaceholder("background"),
   ForgotPasswordWidget: routePlaceholder("ForgotPassword"),
-  OverviewWidget: routePlaceholder("Overview"),
+  OverviewWidget: OverviewWidget,
   SessionSummaryv4Widget: SessionSummaryv4Widget,
   OldStartPageBACKUPWidget: routePlaceholder("old_StartPageBACKUP"),
   ChangeEmailPasswordWidget: routePlaceholder("ChangeEmailPassword"),
