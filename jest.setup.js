@@ -39,3 +39,11 @@ jest.mock("expo-audio", () => {
     __players: players,
   };
 });
+
+// The Google sign-in library's own stand-in for its native module (outside the package's exports).
+require(
+  require("path").join(
+    require("path").dirname(require.resolve("@react-native-google-signin/google-signin/package.json")),
+    "jest/build/jest/setup",
+  ),
+);

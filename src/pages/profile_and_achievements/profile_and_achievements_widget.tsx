@@ -70,7 +70,8 @@ export function ProfileAndAchievementsWidget() {
   const localizations = context.localizations;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const guest = appState.isGuestMode;
+  // The panel stays while its sign-in runs, so that it can still lead on when that ends.
+  const guest = appState.isGuestMode || model.loginComponentModel.signInRunning;
   const builds = useBuildCounter();
   const user = useBuildRead<UsersRow | null>(builds, readUserRow, !guest);
   const text = (key: string) => localizations.getText(key);

@@ -5,15 +5,21 @@ import { PreferenceStore } from "@/app_state/preference_store";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { UxAppStateProvider } from "@/app_state/ux_app_state_provider";
 import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import { createWithGoogle } from "@/pages/auth_v2/sign_in_flows";
 import { ProfileAndAchievementsWidget } from "@/pages/profile_and_achievements/profile_and_achievements_widget";
-import { pushNamed } from "@/pavo/nav/nav";
+import { goNamedAuth, pushNamed } from "@/pavo/nav/nav";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
 import { signInFakeUser } from "@/testing/fake_auth_user";
 import { renderInApp } from "@/testing/render_in_app";
 
 jest.mock("@/pavo/nav/nav", () => ({
   ...jest.requireActual<object>("@/pavo/nav/nav"),
+  goNamedAuth: jest.fn(),
   pushNamed: jest.fn(),
+}));
+jest.mock("@/pages/auth_v2/sign_in_flows", () => ({
+  ...jest.requireActual<object>("@/pages/auth_v2/sign_in_flows"),
+  createWithGoogle: jest.fn(),
 }));
 
 const state = UxAppState.instance();
@@ -110,5 +116,26 @@ describe("ProfileAndAchievementsWidget", () => {
     await act(async () => state.update(() => (state.isGuestMode = false)));
     expect(await screen.findByText("Hi Ana !")).toBeOnTheScreen();
     expect(screen.queryByTestId("login-component")).toBeNull();
+  });
+
+  it("keeps the panel while its Google sign-in runs, so a new profile still reaches the set-up", async () => {
+    querySingleRow.mockResolvedValue([new UsersRow({ id: "u1" })]);
+    state.isGuestMode = true;
+    // The sign-in ends guest mode and notifies before it says where to go, as the guest data sync does.
+    jest.mocked(createWithGoogle).mockImplementation(async () => {
+      state.isGuestMode = false;
+      state.update(() => {});
+      // The backend's answers come in later tasks, after the screens have rebuilt.
+      await new Promise((resolve) => setImmediate(resolve));
+      return { destination: "profileSetup", rows: [] };
+    });
+    renderProfile();
+
+    await act(async () =>
+      fireEvent.press(await screen.findByRole("button", { name: "Continue with Google" })),
+    );
+
+    expect(goNamedAuth).toHaveBeenCalledWith("ProfileSetup", true, expect.anything());
+    expect(await screen.findByText("Hi   !")).toBeOnTheScreen();
   });
 });
