@@ -6,11 +6,13 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export interface FirebaseSettings {
-  /** Whether usage and crash reports leave the device at all. */
+  /** Whether the web build's usage and crash reports leave the device at all. */
   enabled: boolean;
   projectId: string;
   appId: string;
   apiKey: string;
+  /** The analytics stream of the web app ("G-..."). */
+  measurementId: string;
 }
 
 export interface AppSettings {
@@ -74,9 +76,15 @@ export const appSettings: AppSettings = {
   googleIssuer: googleIssuerFor(backendUrl, process.env.EXPO_PUBLIC_GOOGLE_ISSUER),
   productWebAddress: setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_ADDRESS, "zelk-german.example"),
   firebase: {
-    enabled: setting(process.env.EXPO_PUBLIC_FIREBASE_ENABLED, "false") === "true",
+    // On as soon as the project is named; the switch can still turn a configured build off.
+    enabled:
+      setting(
+        process.env.EXPO_PUBLIC_FIREBASE_ENABLED,
+        process.env.EXPO_PUBLIC_FIREBASE_APP_ID ? "true" : "false",
+      ) === "true",
     projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ""),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ""),
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ""),
+    measurementId: setting(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ""),
   },
 };
