@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
 import { backendUrl } from "./support/config";
+import { expectHome, expectProfileSetup } from "./support/sign_in";
 import { createGoogleUser, freshEmail, restRequest, startAsGuest, updateUserRow } from "./support/users";
 
 jest.setTimeout(180_000);
@@ -48,17 +49,6 @@ async function openSignIn(page: Page, tab: "New Account" | "Log In"): Promise<vo
 
 const googleButton = (page: Page, tab: "New Account" | "Log In") =>
   page.getByTestId(tab === "New Account" ? "auth-create-google-button" : "auth-login-google-button");
-
-async function expectHome(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === "/HomeScreen_v3");
-  await page.getByRole("tab", { name: "Home", selected: true }).waitFor();
-}
-
-async function expectProfileSetup(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === "/ProfileSetup");
-  expect(new URL(page.url()).searchParams.get("fromCreateAccount")).toBe("true");
-  await page.getByText("Customize your profile").waitFor();
-}
 
 async function rowsByEmail(email: string): Promise<Record<string, unknown>[]> {
   const response = await restRequest(`users?email=eq.${encodeURIComponent(email)}&select=*`);

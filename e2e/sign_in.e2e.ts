@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { launchBrowser, openPhone } from "./support/browser";
+import { expectHome, expectProfileSetup } from "./support/sign_in";
 import {
   createSignedInUser,
   freshEmail,
@@ -42,18 +43,6 @@ async function openSignIn(page: Page): Promise<void> {
 async function openLogInTab(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Log In" }).click();
   await page.getByTestId("auth-login-email-input").waitFor();
-}
-
-/** The home tab of the tab shell, where every sign-in but a new profile's ends. */
-async function expectHome(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === "/HomeScreen_v3");
-  await page.getByRole("tab", { name: "Home", selected: true }).waitFor();
-}
-
-async function expectProfileSetup(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === "/ProfileSetup");
-  expect(new URL(page.url()).searchParams.get("fromCreateAccount")).toBe("true");
-  await page.getByText("Customize your profile").waitFor();
 }
 
 /** The "users" row of the account with this address. */

@@ -4,7 +4,9 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
+import { ScreenTitle } from "@/components/screen_title/screen_title";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
+import { authTexts } from "@/pages/auth_v2/auth_texts";
 import { elevationStyle } from "@/pavo/elevation";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pushNamed, safePop } from "@/pavo/nav/nav";
@@ -17,24 +19,6 @@ import { OverviewModel, overviewSections, sectionGroups } from "./overview_model
 import { overviewExamples } from "./overview_pictures";
 
 const grey = "#A0A0C0";
-
-/** The back arrow's label for screen readers. */
-const backTexts = {
-  enText: "Back",
-  deText: "Zurück",
-  arText: "رجوع",
-  frText: "Retour",
-  hiText: "वापस",
-  itText: "Indietro",
-  zh_HansText: "返回",
-  faText: "بازگشت",
-  ptText: "Voltar",
-  roText: "Înapoi",
-  ruText: "Назад",
-  esText: "Atrás",
-  trText: "Geri",
-  ukText: "Назад",
-};
 
 /**
  * The idea behind the der/die/das rules on one page: an introduction, three example pictures and
@@ -86,24 +70,10 @@ export function OverviewWidget() {
           onPressed={safePop}
           borderRadius={30}
           buttonSize={48}
-          accessibilityLabel={localizations.getVariableText(backTexts)}
+          accessibilityLabel={localizations.getVariableText(authTexts.back)}
           testID="overview-back-arrow"
         />
-        <Text
-          accessibilityRole="header"
-          style={[
-            TextStyleHelper.override(theme.headlineMedium, {
-              fontFamily: "Sora",
-              letterSpacing: 0,
-              color: theme.primaryBackground,
-              fontSize: 22,
-              fontWeight: 600,
-            }),
-            styles.title,
-          ]}
-        >
-          {text("rf0ea8er")}
-        </Text>
+        <ScreenTitle text={text("rf0ea8er")} color={theme.primaryBackground} />
         <View style={styles.barEnd} />
       </View>
       <ScrollView
@@ -168,7 +138,6 @@ export function OverviewWidget() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   appBar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 4 },
-  title: { flex: 1, textAlign: "center" },
   barEnd: { width: 48 },
   body: { flex: 1 },
   content: { padding: 16, gap: 20 },

@@ -7,6 +7,7 @@ import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { LoginComponentWidget } from "@/components/login_component/login_component_widget";
+import { ScreenTitle } from "@/components/screen_title/screen_title";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { errorImage } from "@/custom_code/widgets/error_image";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
@@ -171,21 +172,7 @@ export function ProfileAndAchievementsWidget() {
       />
       <View style={styles.appBar}>
         <View style={styles.barSide} />
-        <Text
-          accessibilityRole="header"
-          style={[
-            TextStyleHelper.override(theme.headlineMedium, {
-              fontFamily: "Sora",
-              letterSpacing: 0,
-              color: theme.primaryText,
-              fontSize: 22,
-              fontWeight: 600,
-            }),
-            styles.title,
-          ]}
-        >
-          {text("omp5mur7")}
-        </Text>
+        <ScreenTitle text={text("omp5mur7")} />
         <PavoIconButton
           icon={{ name: "edit", size: 24, color: theme.primaryText }}
           onPressed={onEdit}
@@ -231,7 +218,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   appBar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 4, height: 56 },
   barSide: { width: 48 },
-  title: { flex: 1, textAlign: "center" },
   line: { height: 1, alignSelf: "stretch" },
   waiting: { flex: 1, alignItems: "center", justifyContent: "center" },
   body: { flex: 1 },
