@@ -114,7 +114,8 @@ function buildIsCurrent(): boolean {
 
 beforeAll(async () => {
   if (!buildIsCurrent()) {
-    execFileSync("npx", ["expo", "export", "-p", "web", "--output-dir", buildDir], {
+    // Cleared: the bundler's cache would keep the settings of the previous build.
+    execFileSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", buildDir], {
       cwd: repoRoot,
       env: { ...process.env, ...e2eFirebase, EXPO_PUBLIC_BACKEND_URL: backendUrl, CI: "1" },
       stdio: ["ignore", "ignore", "inherit"],
