@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
 import { backendUrl } from "./support/config";
-import { expectHome, expectProfileSetup } from "./support/sign_in";
+import { chooseAccount, expectHome, expectProfileSetup, openChooser } from "./support/sign_in";
 import { createGoogleUser, freshEmail, restRequest, startAsGuest, updateUserRow } from "./support/users";
 
 jest.setTimeout(180_000);
@@ -18,24 +18,6 @@ async function phone(): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await openPhone(browser());
   contexts.push(opened.context);
   return opened;
-}
-
-/** Taps a Google button and gives the sign-in window that it opens, once the chooser shows. */
-async function openChooser(page: Page, button: () => Promise<void>): Promise<Page> {
-  const [chooser] = await Promise.all([page.context().waitForEvent("page"), button()]);
-  await chooser.getByRole("heading", { name: "Choose an account" }).waitFor();
-  expect(new URL(chooser.url()).origin).toBe(backendUrl);
-  return chooser;
-}
-
-/** Signs in with another account in the chooser, as a person types it. */
-async function chooseAccount(chooser: Page, email: string, name?: string): Promise<void> {
-  await chooser.getByLabel("E-mail address").fill(email);
-  if (name) await chooser.getByLabel("Name").fill(name);
-  await Promise.all([
-    chooser.waitForEvent("close"),
-    chooser.getByRole("button", { name: "Continue" }).click(),
-  ]);
 }
 
 async function openSignIn(page: Page, tab: "New Account" | "Log In"): Promise<void> {

@@ -15,7 +15,6 @@ import {
   type SessionEndFailureChoice,
 } from "@/components/session_end_failure/session_end_failure_widget";
 import { generateReward } from "@/custom_code/actions/generate_reward";
-import type { DeQuizDerdiedasModel } from "@/pages/de_quiz_derdiedas/de_quiz_derdiedas_model";
 import {
   addToContinuousDay,
   type Clock,
@@ -83,10 +82,12 @@ export function ruleSessionUserUpdate(
 // The session end itself.
 
 /** What the session end keeps in the quiz model: the reads and the reward, reused by a retry. */
-export type SessionEndQuizModel = Pick<
-  DeQuizDerdiedasModel,
-  "currentUserRows" | "appInfoRows" | "rewardOutput" | "rebuildView"
->;
+export interface SessionEndQuizModel {
+  currentUserRows: UsersRow[] | null;
+  appInfoRows: AppInfoRow[] | null;
+  rewardOutput: ReturnRewardStruct | null;
+  rebuildView(): void;
+}
 
 /** What the quiz hands over when Next is pressed on its last card. */
 export interface RuleSessionEnd {

@@ -1,5 +1,3 @@
-import { Easing } from "react-native";
-
 import { usersRowOf } from "@/actions/get_current_user";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { loggedIn } from "@/auth/base_auth_user_provider";
@@ -8,23 +6,12 @@ import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct"
 import type { AppInfoRow } from "@/backend/supabase/database/tables/app_info";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
+import { type Article, ArticleSoundPlayers } from "@/components/quiz_kit/article_answers";
+import { pageMoveCurve, pageMoveMs, revealDelayMs } from "@/components/quiz_kit/quiz_timing";
 import { finishDddSession } from "@/custom_code/actions/finish_ddd_session";
 import { getTranslation } from "@/pavo/custom_functions";
 import { PageController } from "@/pavo/page_controller";
 import { PavoModel } from "@/pavo/pavo_model";
-
-import { AnswerSoundPlayer, answerSounds } from "./answer_sound_player";
-
-export type Article = "der" | "die" | "das";
-
-export const articles: readonly Article[] = ["der", "die", "das"];
-
-/** How long the pressed button shows its verdict before the card is revealed. */
-export const revealDelayMs = 1000;
-/** A move of the pager between two cards. */
-export const pageMoveMs = 300;
-/** The pager's move curve: a quick start that eases into the page. */
-export const pageMoveCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /** What the session end gets when Next is pressed on the last card. */
 export interface RuleQuizSession {
@@ -34,17 +21,6 @@ export interface RuleQuizSession {
   userData: UsersRow | null;
   /** The last card's answer record, not yet appended. */
   lastRecord: SessionDataStruct;
-}
-
-/** The look of an answer button: its verdict once pressed on the current card, else none. */
-export function answerButtonState(
-  answer: string | null,
-  article: Article,
-  cardArticle: string | null,
-): "right" | "wrong" | null {
-  if (answer === article && answer === cardArticle) return "right";
-  if (answer !== null && answer !== "") return "wrong";
-  return null;
 }
 
 /** The answer record of a card: the question in English whatever the learner reads it in. */
@@ -77,12 +53,7 @@ export class DeQuizDerdiedasModel extends PavoModel {
   currentUserRows: UsersRow[] | null = null;
   appInfoRows: AppInfoRow[] | null = null;
   rewardOutput: ReturnRewardStruct | null = null;
-  derRightPlayer: AnswerSoundPlayer | null = null;
-  derWrongPlayer: AnswerSoundPlayer | null = null;
-  dieRightPlayer: AnswerSoundPlayer | null = null;
-  dieWrongPlayer: AnswerSoundPlayer | null = null;
-  dasRightPlayer: AnswerSoundPlayer | null = null;
-  dasWrongPlayer: AnswerSoundPlayer | null = null;
+  readonly sounds = new ArticleSoundPlayers();
 
   /**
    * The positions whose answer record Next has appended. Kept by position, not by card id, so a
@@ -129,34 +100,6 @@ export class DeQuizDerdiedasModel extends PavoModel {
     if (article === "der") this.derAnswer = article;
     else if (article === "die") this.dieAnswer = article;
     else this.dasAnswer = article;
-  }
-
-  private player(article: Article, right: boolean): AnswerSoundPlayer {
-    switch (article) {
-      case "der":
-        return right
-          ? (this.derRightPlayer ??= new AnswerSoundPlayer())
-          : (this.derWrongPlayer ??= new AnswerSoundPlayer());
-      case "die":
-        return right
-          ? (this.dieRightPlayer ??= new AnswerSoundPlayer())
-          : (this.dieWrongPlayer ??= new AnswerSoundPlayer());
-      case "das":
-        return right
-          ? (this.dasRightPlayer ??= new AnswerSoundPlayer())
-          : (this.dasWrongPlayer ??= new AnswerSoundPlayer());
-    }
-  }
-
-  /** A sound that cannot play never holds up the answer. */
-  private async playAnswerSound(article: Article, right: boolean): Promise<void> {
-    try {
-      const player = this.player(article, right);
-      if (player.playing) await player.stop();
-      player.play(right ? answerSounds.right : answerSounds.wrong);
-    } catch (error) {
-      console.log(`Error playing the answer sound: ${String(error)}`);
-    }
   }
 
   /** Copies the favourites once: from the live copy of the user's row, else from the opening row. */
@@ -225,7 +168,7 @@ export class DeQuizDerdiedasModel extends PavoModel {
     this.rebuildView();
     // A card without an article counts every answer as wrong.
     const right = card?.genus === article;
-    await this.playAnswerSound(article, right);
+    await this.sounds.play(article, right);
     if (right) {
       this.selectedArticle = article;
       this.rebuildView();
@@ -296,16 +239,7 @@ export class DeQuizDerdiedasModel extends PavoModel {
   }
 
   override dispose(): void {
-    for (const player of [
-      this.derRightPlayer,
-      this.derWrongPlayer,
-      this.dieRightPlayer,
-      this.dieWrongPlayer,
-      this.dasRightPlayer,
-      this.dasWrongPlayer,
-    ]) {
-      player?.release();
-    }
+    this.sounds.release();
     this.pageViewController?.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from "react";
+import React, { useEffect } from "react";
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -6,8 +6,15 @@ import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { QuizEnums } from "@/backend/schema/enums/enums";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
-import { PlaymodePopupWidget } from "@/components/playmode_popup/playmode_popup_widget";
+import { ArticleAnswerButton } from "@/components/quiz_kit/article_answer_button";
+import { answerButtonState, type Article, articles } from "@/components/quiz_kit/article_answers";
+import { useLeaveSheet } from "@/components/quiz_kit/leave_sheet";
+import { learnText } from "@/components/quiz_kit/noun_items";
+import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
+import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
+import { quizTexts } from "@/components/quiz_kit/quiz_texts";
 import { ReportCategoryNewWidget } from "@/components/report_category_new/report_category_new_widget";
+import { RuleCardView } from "@/components/rule_card/rule_card_view";
 import { showDialog } from "@/custom_code/actions/show_dialog";
 import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
@@ -20,18 +27,13 @@ import {
   ScaleEffect,
   useAnimationsMap,
 } from "@/pavo/pavo_animations";
-import { showModalBottomSheet } from "@/pavo/pavo_bottom_sheet";
-import { PavoIcon } from "@/pavo/pavo_icon";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
-import { answerButtonState, type Article, articles, DeQuizDerdiedasModel } from "./de_quiz_derdiedas_model";
-import { QuizPageView } from "./quiz_page_view";
-import { QuestionLine, QuizProgressBar } from "./quiz_parts";
-import { quizTexts } from "./quiz_texts";
-import { learnText, RuleCardView } from "./rule_card_view";
+import { DeQuizDerdiedasModel } from "./de_quiz_derdiedas_model";
+import { QuestionLine } from "./quiz_parts";
 
 const answerKeys: Record<Article, string> = { der: "sighzqpt", die: "1mq42c2m", das: "o4qr2ogu" };
 
@@ -86,24 +88,7 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
 
   useEffect(() => controller.addPageListener(() => safeSetState()), [controller, safeSetState]);
 
-  const sheetOpen = useRef(false);
-  const openPlaymodePopup = async () => {
-    if (sheetOpen.current) return;
-    sheetOpen.current = true;
-    try {
-      await showModalBottomSheet<null>(
-        (close) => (
-          <Pressable accessible={false} onPress={Keyboard.dismiss}>
-            <PlaymodePopupWidget onClose={() => close(null)} />
-          </Pressable>
-        ),
-        { backgroundColor: "transparent", barrierColor: "rgba(0, 0, 0, 0.54)" },
-      );
-    } finally {
-      sheetOpen.current = false;
-    }
-    safeSetState();
-  };
+  const openPlaymodePopup = useLeaveSheet(safeSetState);
 
   const openReport = async (reported: TranslatedCategoryRow) => {
     await showDialog<null>(
@@ -218,35 +203,19 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
     );
   };
 
-  const answerButton = (article: Article) => {
-    const verdict = answerButtonState(model.answerOf(article), article, cardArticle);
-    const fill = verdict === "right" ? theme.primary : verdict === "wrong" ? theme.roseRed : "#FFFFFF";
-    const verdictText = verdict === null ? "" : localizations.getVariableText(quizTexts[verdict]);
-    const label = localizations.getText(answerKeys[article]);
-    return (
-      <UxButtonWidget
-        key={article}
-        text={label}
-        icon={
-          verdict === null ? undefined : (
-            <PavoIcon name={verdict === "right" ? "check" : "close"} size={18} color="#FFFFFF" />
-          )
-        }
-        onPressed={() => pressAnswer(article)}
-        showLoadingIndicator={false}
-        options={{
-          width: 100,
-          height: 40,
-          color: fill,
-          textStyle: { ...buttonText, color: verdict === null ? theme.tertiary : "#FFFFFF" },
-          borderRadius: 20,
-        }}
-        accessibilityLabel={verdictText === "" ? label : `${label}, ${verdictText}`}
-        style={styles.answerButton}
-        testID={`derdiedas-answer-${article}`}
-      />
-    );
-  };
+  const answerButton = (article: Article) => (
+    <ArticleAnswerButton
+      key={article}
+      article={article}
+      label={localizations.getText(answerKeys[article])}
+      verdict={answerButtonState(model.answerOf(article), article, cardArticle)}
+      onPressed={pressAnswer}
+      textStyle={buttonText}
+      borderRadius={20}
+      style={styles.answerButton}
+      testID={`derdiedas-answer-${article}`}
+    />
+  );
 
   const pictureUrls = cards.flatMap((entry) => entry.images);
 
@@ -278,7 +247,7 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
         </View>
         <Text style={[styles.domain, { color: theme.grey3new }]}>{localizations.getText("z1e7upuz")}</Text>
       </View>
-      {cards.length > 0 && <QuizProgressBar index={index} count={cards.length} />}
+      {cards.length > 0 && <QuizProgressBar index={index} count={cards.length} testID="derdiedas-progress" />}
       <QuizPageView
         controller={controller}
         itemCount={cards.length}

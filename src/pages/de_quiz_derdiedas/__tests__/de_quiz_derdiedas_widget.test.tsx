@@ -16,7 +16,7 @@ import { signOutFakeUser } from "@/testing/fake_auth_user";
 import { freshQuizState, renderScreen, ruleCard } from "./quiz_fixtures";
 
 const mockSounds: string[] = [];
-jest.mock("@/pages/de_quiz_derdiedas/answer_sound_player", () => ({
+jest.mock("@/components/quiz_kit/answer_sound_player", () => ({
   answerSounds: { right: "right-sound", wrong: "wrong-sound" },
   AnswerSoundPlayer: class {
     playing = false;

@@ -5,17 +5,17 @@ import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import type { UxAppState } from "@/app_state/ux_app_state";
 import { TranslationTextStruct } from "@/backend/schema/structs/translation_text_struct";
 import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import { speechPartsOf } from "@/components/quiz_kit/noun_items";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
 import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdiedas_widget";
-import { speechPartsOf } from "@/pages/de_quiz_derdiedas/rule_card_view";
 import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
 
 import { freshQuizState, renderScreen, ruleCard } from "./quiz_fixtures";
 
-jest.mock("@/pages/de_quiz_derdiedas/answer_sound_player", () => ({
+jest.mock("@/components/quiz_kit/answer_sound_player", () => ({
   answerSounds: { right: "right", wrong: "wrong" },
   AnswerSoundPlayer: class {
     playing = false;

@@ -7,9 +7,12 @@ import { loggedIn } from "@/auth/base_auth_user_provider";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import { DisplayImagesV2ValueNewWidget } from "@/components/display_images_v2_value_new/display_images_v2_value_new_widget";
+import { CardBlur } from "@/components/quiz_kit/card_blur";
+import { learnText, type NounItem, nounItems, speechPartsOf } from "@/components/quiz_kit/noun_items";
+import { quizTexts } from "@/components/quiz_kit/quiz_texts";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
-import { getGroupData, getTranslation } from "@/pavo/custom_functions";
+import { getGroupData } from "@/pavo/custom_functions";
 import { useUxLocalizations } from "@/pavo/localization";
 import { animateOnPageLoad, type AnimationInfo } from "@/pavo/pavo_animations";
 import { PavoIcon } from "@/pavo/pavo_icon";
@@ -18,57 +21,18 @@ import { TextStyleHelper, usePavoTheme, type UxFontWeight } from "@/pavo/pavo_th
 import { hideCurrentSnackBar, showSnackBar } from "@/pavo/snack_bar";
 import { useScreenContext } from "@/pavo/use_screen_context";
 
-import { CardBlur } from "./card_blur";
-import type { DeQuizDerdiedasModel } from "./de_quiz_derdiedas_model";
-import { quizTexts } from "./quiz_texts";
-
-/** A noun of a rule group as the card lists it. */
-export interface NounItem {
-  term: string;
-  plural: string;
-  translations: unknown;
-}
-
-function textField(value: unknown, name: string): string {
-  if (typeof value !== "object" || value === null) return "";
-  const field = (value as Record<string, unknown>)[name];
-  return typeof field === "string" ? field : "";
-}
-
-export function nounItem(value: unknown): NounItem {
-  const translations =
-    typeof value === "object" && value !== null ? (value as Record<string, unknown>).translations : null;
-  return { term: textField(value, "term"), plural: textField(value, "plural"), translations };
-}
-
-/** The items of a JSON list column; anything else gives none. */
-export function nounItems(value: unknown): NounItem[] {
-  return Array.isArray(value) ? value.map(nounItem) : [];
-}
-
-/** What the speaker says: "der Frühling" is the noun with its article, anything else the term alone. */
-export function speechPartsOf(term: string): { noun: string; article: string } {
-  const parts = term.split(" ");
-  if (parts.length === 2) return { noun: parts[1], article: parts[0] };
-  return { noun: term, article: "" };
-}
-
-function asTranslationMap(value: unknown): Record<string, string> | null {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Record<string, string>)
-    : null;
-}
-
-/** A content text in the learner's language: that code, else English, else nothing. */
-export function learnText(map: unknown, languageCode: string): string {
-  return getTranslation(asTranslationMap(map), languageCode);
+/** What the card needs of its quiz: the favourites, whether it is answered, and the heart's write. */
+export interface RuleCardModel {
+  readonly favoriteWords: readonly number[];
+  readonly answerRevealed: boolean;
+  toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean>;
 }
 
 export interface RuleCardViewProps {
   card: TranslatedCategoryRow;
   pageIndex: number;
   cardCount: number;
-  model: DeQuizDerdiedasModel;
+  model: RuleCardModel;
   reportButtonAnimation: AnimationInfo;
   /** Opens the report dialog for the card and resolves when it has closed. */
   onReport: (card: TranslatedCategoryRow) => Promise<void>;
