@@ -1,27 +1,10 @@
-import type { ImageContentFit } from "expo-image";
+import { type GenderExample, genderExamples } from "@/components/onboarding/intro_pictures";
 
-export interface OverviewExample {
-  source: number;
-  /** The three ways a picture can fill its square, side by side. */
-  contentFit: ImageContentFit;
-  captionKey: string;
-}
+/** The overview's captions of the three examples, in their order. */
+const overviewCaptionKeys = ["m4l7z0p8", "haqdtzbs", "x22qljsx"];
 
-/** One example picture per article. */
-export const overviewExamples: readonly OverviewExample[] = [
-  {
-    source: require("@/../assets/images/onboarding/der_stein.png"),
-    contentFit: "fill",
-    captionKey: "m4l7z0p8",
-  },
-  {
-    source: require("@/../assets/images/onboarding/die_frucht.png"),
-    contentFit: "cover",
-    captionKey: "haqdtzbs",
-  },
-  {
-    source: require("@/../assets/images/onboarding/das_plastik.png"),
-    contentFit: "contain",
-    captionKey: "x22qljsx",
-  },
-];
+/** The onboarding's three examples, one per article, under the overview's own captions. */
+export const overviewExamples: readonly GenderExample[] = genderExamples.map((example, index) => ({
+  ...example,
+  captionKey: overviewCaptionKeys[index] ?? example.captionKey,
+}));
