@@ -1,9 +1,9 @@
-import { Image } from "expo-image";
 import React, { useEffect } from "react";
 import { Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
+import { GenderExamplesRow } from "@/components/onboarding/intro_examples";
 import { ScreenTitle } from "@/components/screen_title/screen_title";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { authTexts } from "@/pages/auth_v2/auth_texts";
@@ -16,9 +16,11 @@ import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { OverviewModel, overviewSections, sectionGroups } from "./overview_model";
-import { overviewExamples } from "./overview_pictures";
 
 const grey = "#A0A0C0";
+
+/** The captions of the three example pictures, der to das. */
+const overviewCaptionKeys = ["m4l7z0p8", "haqdtzbs", "x22qljsx"] as const;
 
 /**
  * The idea behind the der/die/das rules on one page: an introduction, three example pictures and
@@ -85,19 +87,12 @@ export function OverviewWidget() {
           {text("q040h0w0")}
         </Text>
         <Text style={style(15, 400, theme.primaryText)}>{text("60ond3n8")}</Text>
-        <View style={styles.examples}>
-          {overviewExamples.map((example) => (
-            <View key={example.captionKey} style={styles.example}>
-              <Image
-                source={example.source}
-                style={styles.examplePicture}
-                contentFit={example.contentFit}
-                accessible={false}
-              />
-              <Text style={style(14, 400, theme.primaryText)}>{text(example.captionKey)}</Text>
-            </View>
-          ))}
-        </View>
+        <GenderExamplesRow
+          captionKeys={overviewCaptionKeys}
+          pictureSize={105}
+          pictureRadius={8}
+          testID="overview-examples"
+        />
         {data.length > 0 &&
           overviewSections.map((section) => (
             <View key={section.gender} style={styles.section} testID={`overview-section-${section.gender}`}>
@@ -141,9 +136,6 @@ const styles = StyleSheet.create({
   barEnd: { width: 48 },
   body: { flex: 1 },
   content: { padding: 16, gap: 20 },
-  examples: { flexDirection: "row", justifyContent: "space-evenly" },
-  example: { alignItems: "center", gap: 6 },
-  examplePicture: { width: 105, height: 105, borderRadius: 8 },
   section: { gap: 12 },
   centred: { textAlign: "center" },
 });
