@@ -39,3 +39,29 @@ jest.mock("expo-audio", () => {
     __players: players,
   };
 });
+
+// The Google sign-in library's own stand-in for its native module (outside the package's exports).
+require(
+  require("path").join(
+    require("path").dirname(require.resolve("@react-native-google-signin/google-signin/package.json")),
+    "jest/build/jest/setup",
+  ),
+);
+
+// The phone build's Firebase modules have no native side under jest. Tests see a build without
+// its Firebase file, whose events stay in memory.
+jest.mock("@react-native-firebase/app", () => ({
+  getApp: jest.fn(() => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  }),
+}));
+jest.mock("@react-native-firebase/analytics", () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  setUserProperty: jest.fn(async () => {}),
+}));
+jest.mock("@react-native-firebase/crashlytics", () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+}));

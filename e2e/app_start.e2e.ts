@@ -82,7 +82,7 @@ describe("app start", () => {
     await page.goto("/settings");
     await page.getByRole("heading", { name: "Settings", exact: true }).waitFor();
     await page.getByRole("tab", { name: "Profile" }).click();
-    await page.getByRole("heading", { name: "ProfileAndAchievements" }).waitFor();
+    await page.getByTestId("profile-screen").waitFor();
     expect(new URL(page.url()).pathname).toBe("/settings");
     expect(await page.getByRole("tab", { name: "Profile" }).getAttribute("aria-selected")).toBe("true");
     await context.close();

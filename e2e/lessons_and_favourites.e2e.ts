@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
+import { chooseAccount, openChooser } from "./support/sign_in";
 import {
   createSignedInUser,
+  freshEmail,
   restRequest,
   signInBrowser,
   startAsGuest,
@@ -204,8 +206,8 @@ describe("the favourites tab", () => {
     await page.goBack();
     await page.getByTestId("login-component").waitFor();
 
-    page.once("dialog", (dialog) => void dialog.accept(`google-favourites-${Date.now()}@example.test`));
-    await page.getByTestId("login-component-google-button").click();
+    const chooser = await openChooser(page, () => page.getByTestId("login-component-google-button").click());
+    await chooseAccount(chooser, freshEmail("google-favourites"));
     await page.waitForURL((url) => url.pathname === "/ProfileSetup");
     await context.close();
   });

@@ -1,9 +1,8 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { launchBrowser, openPhone } from "./support/browser";
-import { backendUrl } from "./support/config";
+import { expectHome, expectProfileSetup } from "./support/sign_in";
 import {
-  createGoogleUser,
   createSignedInUser,
   freshEmail,
   restRequest,
@@ -46,29 +45,12 @@ async function openLogInTab(page: Page): Promise<void> {
   await page.getByTestId("auth-login-email-input").waitFor();
 }
 
-/** The home tab of the tab shell, where every sign-in but a new profile's ends. */
-async function expectHome(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === "/HomeScreen_v3");
-  await page.getByRole("tab", { name: "Home", selected: true }).waitFor();
-}
-
-async function expectProfileSetup(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === "/ProfileSetup");
-  expect(new URL(page.url()).searchParams.get("fromCreateAccount")).toBe("true");
-  await page.getByText("Customize your profile").waitFor();
-}
-
 /** The "users" row of the account with this address. */
 async function rowByEmail(email: string): Promise<Record<string, unknown>> {
   const response = await restRequest(`users?email=eq.${encodeURIComponent(email)}&select=*`);
   const rows = (await response.json()) as Record<string, unknown>[];
   expect(rows).toHaveLength(1);
   return rows[0];
-}
-
-/** Answers the development Google sign-in's account question with this address. */
-function pickGoogleAccount(page: Page, email: string): void {
-  page.once("dialog", (dialog) => void dialog.accept(email));
 }
 
 /** A 2 x 2 PNG. */
@@ -138,38 +120,6 @@ describe("e-mail sign-in", () => {
     expect(await page.evaluate(() => localStorage.getItem("ux_cardsSwip"))).toBe("3");
     // The device's reminder switch (off on a fresh device) went to the account.
     expect(await userRow(user.id)).toMatchObject({ allow_notification: false });
-  });
-});
-
-describe("Google sign-in through the development provider", () => {
-  it("sets up the profile of a new Google user", async () => {
-    const { page } = await phone();
-    const email = freshEmail("google-new");
-    await openSignIn(page);
-
-    pickGoogleAccount(page, email);
-    await page.getByTestId("auth-create-google-button").click();
-
-    await expectProfileSetup(page);
-    expect(await rowByEmail(email)).toMatchObject({ nickName: null });
-  });
-
-  it("sends a known Google user with a profile home, from either tab", async () => {
-    const known = await createGoogleUser();
-    await updateUserRow(known.id, { nickName: "NounNinja", image: `${backendUrl}/some/picture.png` });
-
-    const first = await phone();
-    await openSignIn(first.page);
-    pickGoogleAccount(first.page, known.email);
-    await first.page.getByTestId("auth-create-google-button").click();
-    await expectHome(first.page);
-
-    const second = await phone();
-    await openSignIn(second.page);
-    await openLogInTab(second.page);
-    pickGoogleAccount(second.page, known.email);
-    await second.page.getByTestId("auth-login-google-button").click();
-    await expectHome(second.page);
   });
 });
 

@@ -6,11 +6,13 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export interface FirebaseSettings {
-  /** Whether usage and crash reports leave the device at all. */
+  /** Whether the web build's usage and crash reports leave the device at all. */
   enabled: boolean;
   projectId: string;
   appId: string;
   apiKey: string;
+  /** The analytics stream of the web app ("G-..."). */
+  measurementId: string;
 }
 
 export interface AppSettings {
@@ -20,6 +22,10 @@ export interface AppSettings {
   anonKey: string;
   /** Google web client id with which the backend verifies Google ID tokens. */
   googleClientId: string;
+  /** Google iOS client id of the phone build (iOS only); empty when not given. */
+  googleIosClientId: string;
+  /** OpenID Connect issuer of the web build's Google sign-in (see `googleIssuerFor`). */
+  googleIssuer: string;
   /** The product's web address, shown in a few texts of the interface. */
   productWebAddress: string;
   /** The product's pages on four social networks. */
@@ -40,6 +46,34 @@ export interface LegalDocumentSettings {
   cookiePolicyUrl: string;
 }
 
+/** Google's own issuer: the web sign-in of every build for a hosted project. */
+export const googleIssuer = "https://accounts.google.com";
+
+/** Whether the address is on this machine (a development or test backend). */
+export function isLoopbackUrl(address: string): boolean {
+  let host: string;
+  try {
+    host = new URL(address).hostname.replace(/^\[|\]$/g, "");
+  } catch {
+    return false;
+  }
+  return host === "localhost" || /^127\.\d+\.\d+\.\d+$/.test(host) || host === "::1";
+}
+
+/**
+ * The issuer of the web build's Google sign-in. A build for a hosted project signs in with
+ * Google's (or a configured issuer that is not on a development machine), never with a
+ * development address; a build on the local backend uses the backend's stand-in issuer unless
+ * another is given.
+ */
+export function googleIssuerFor(backendUrl: string, setting: string | undefined): string {
+  const given = setting?.trim().replace(/\/+$/, "") ?? "";
+  if (!isLoopbackUrl(backendUrl)) {
+    return given !== "" && !isLoopbackUrl(given) && given.startsWith("https://") ? given : googleIssuer;
+  }
+  return given !== "" ? given : `${backendUrl}/dev/oidc`;
+}
+
 // Defaults match the local backend in server/; a hosted build sets the EXPO_PUBLIC_* variables.
 // The local backend's anonymous key under its development JWT secret. It is a public key (it only
 // identifies the project); a test checks that it still matches the backend's.
@@ -47,10 +81,14 @@ const localAnonKey =
   "eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJ6ZWxrLWxvY2FsIiwicm9sZSI6ImFub24ifQ.mJ45JD2otpaBDKqFCsS-5wzCOML3kSAmOssIThqRelU";
 const localGoogleClientId = "zelk-local-dev.apps.googleusercontent.com";
 
+const backendUrl = setting(process.env.EXPO_PUBLIC_BACKEND_URL, "http://127.0.0.1:54321").replace(/\/+$/, "");
+
 export const appSettings: AppSettings = {
-  backendUrl: setting(process.env.EXPO_PUBLIC_BACKEND_URL, "http://127.0.0.1:54321").replace(/\/+$/, ""),
+  backendUrl,
   anonKey: setting(process.env.EXPO_PUBLIC_BACKEND_ANON_KEY, localAnonKey),
   googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, localGoogleClientId),
+  googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ""),
+  googleIssuer: googleIssuerFor(backendUrl, process.env.EXPO_PUBLIC_GOOGLE_ISSUER),
   productWebAddress: setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_ADDRESS, "zelk-german.example"),
   socialLinks: {
     instagram: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, "https://www.instagram.com/zelkgerman/"),
@@ -79,9 +117,15 @@ export const appSettings: AppSettings = {
     ),
   },
   firebase: {
-    enabled: setting(process.env.EXPO_PUBLIC_FIREBASE_ENABLED, "false") === "true",
+    // On as soon as the project is named; the switch can still turn a configured build off.
+    enabled:
+      setting(
+        process.env.EXPO_PUBLIC_FIREBASE_ENABLED,
+        process.env.EXPO_PUBLIC_FIREBASE_APP_ID ? "true" : "false",
+      ) === "true",
     projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ""),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ""),
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ""),
+    measurementId: setting(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ""),
   },
 };

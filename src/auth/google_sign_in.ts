@@ -4,6 +4,8 @@ import { appSettings } from "@/app_settings";
 export interface GoogleSignInTokens {
   idToken: string | null;
   accessToken: string | null;
+  /** The raw nonce whose SHA-256 the ID token carries, when the sign-in asked for one. */
+  nonce?: string;
 }
 
 export interface GoogleSignInOptions {
@@ -20,7 +22,7 @@ export interface GoogleSignInClient {
   signIn(): Promise<GoogleSignInTokens | null>;
 }
 
-/** The account a person picks in the development sign-in. */
+/** The account a test picks in the token-provider sign-in. */
 export interface GoogleAccountChoice {
   email: string;
   name?: string;
@@ -29,28 +31,24 @@ export interface GoogleAccountChoice {
 /** Asks which account to sign in with; none means the picker was closed. */
 export type GoogleAccountPrompt = () => Promise<GoogleAccountChoice | null>;
 
-const browserPrompt: GoogleAccountPrompt = async () => {
-  const ask = (globalThis as { prompt?: (message: string) => string | null }).prompt;
-  if (typeof ask !== "function") return null;
-  const email = ask("Google account (e-mail address)")?.trim();
-  return email ? { email } : null;
-};
+const noAccount: GoogleAccountPrompt = async () => null;
 
-let accountPrompt: GoogleAccountPrompt = browserPrompt;
+let accountPrompt: GoogleAccountPrompt = noAccount;
 
-/** Replaces the account picker of the development sign-in (tests pick the account this way). */
+/** Chooses the account of the token-provider sign-in (tests pick the account this way). */
 export function setGoogleAccountPrompt(prompt: GoogleAccountPrompt | null): void {
-  accountPrompt = prompt ?? browserPrompt;
+  accountPrompt = prompt ?? noAccount;
 }
 
-/** The local backend's stand-in for Google: it signs an ID token for the account the person picks. */
+/** The local backend's token endpoint for tests: it signs an ID token for any account. */
 export function developmentGoogleTokenUrl(): string {
   return `${appSettings.backendUrl}/dev/google/token`;
 }
 
 /**
- * Google sign-in through a token provider that takes an e-mail address and a name: the local
- * backend's development provider by default. Signing out keeps nothing, as nothing is kept.
+ * The test implementation of Google sign-in: the account comes from `setGoogleAccountPrompt` and
+ * the tokens from the local backend's token endpoint, without a browser. The integration tests
+ * choose it with `setGoogleSignInClientFactory`; no build uses it.
  */
 export class TokenProviderGoogleSignInClient implements GoogleSignInClient {
   constructor(

@@ -25,6 +25,7 @@ export async function googleSignInFunc(): Promise<User | null> {
     provider: "google",
     token: tokens.idToken,
     access_token: tokens.accessToken,
+    ...(tokens.nonce ? { nonce: tokens.nonce } : {}),
   });
   if (error) throw error;
   return data.user;

@@ -1,19 +1,64 @@
-import { appSettings } from "@/app_settings";
+import { type Analytics, getAnalytics, isSupported, logEvent, setUserProperties } from "firebase/analytics";
+import { type FirebaseApp, getApps, initializeApp } from "firebase/app";
 
-import type { FirebaseTransport } from "./firebase_config";
+import { appSettings, type FirebaseSettings } from "@/app_settings";
+
+import type { AnalyticsValue, FatalErrorReport, FirebaseTransport } from "./firebase_config";
 import { MemoryFirebaseTransport } from "./memory_firebase_transport";
+
+/** The settings that a web app's analytics needs, all of them. */
+export function completeFirebaseSettings(settings: FirebaseSettings): boolean {
+  return (
+    settings.enabled &&
+    settings.apiKey !== "" &&
+    settings.appId !== "" &&
+    settings.projectId !== "" &&
+    settings.measurementId !== ""
+  );
+}
+
+/**
+ * Usage and crash reports of the web build through the Firebase JS SDK's analytics. The browser
+ * has no crash reporter: fatal interface errors go out as analytics "exception" events.
+ */
+export class WebFirebaseTransport implements FirebaseTransport {
+  private analytics: Analytics | null = null;
+
+  constructor(private readonly settings: FirebaseSettings) {}
+
+  async start(): Promise<void> {
+    if (!(await isSupported())) throw new Error("this browser cannot run Firebase Analytics");
+    const { apiKey, appId, projectId, measurementId } = this.settings;
+    const app: FirebaseApp =
+      getApps()[0] ??
+      initializeApp({ apiKey, appId, projectId, measurementId, authDomain: `${projectId}.firebaseapp.com` });
+    this.analytics = getAnalytics(app);
+  }
+
+  logEvent(name: string, parameters: Record<string, AnalyticsValue>): void {
+    if (this.analytics) logEvent(this.analytics, name, parameters);
+  }
+
+  async setUserProperty(name: string, value: string): Promise<void> {
+    if (this.analytics) setUserProperties(this.analytics, { [name]: value });
+  }
+
+  recordFatalError(report: FatalErrorReport): void {
+    if (!this.analytics) return;
+    logEvent(this.analytics, "exception", { description: report.exception.slice(0, 100), fatal: true });
+  }
+}
 
 let noticeShown = false;
 
-/**
- * This build carries no Firebase client library, so events stay on the device. A build that
- * brings one plugs it in with `setFirebaseTransport` before the start.
- */
+/** Firebase when the build names a complete web app, else the device's memory. */
 export function platformFirebaseTransport(): FirebaseTransport {
-  if (appSettings.firebase.enabled && !noticeShown) {
+  const settings = appSettings.firebase;
+  if (completeFirebaseSettings(settings)) return new WebFirebaseTransport(settings);
+  if (settings.enabled && !noticeShown) {
     noticeShown = true;
     console.log(
-      "Firebase is enabled in the settings, but this build has no Firebase client: events stay on the device.",
+      "Firebase is switched on but its web app settings are incomplete: events stay on the device.",
     );
   }
   return new MemoryFirebaseTransport();

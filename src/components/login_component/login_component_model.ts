@@ -9,4 +9,10 @@ import { PavoModel } from "@/pavo/pavo_model";
 export class LoginComponentModel extends PavoModel {
   /** The signed-in user's rows read after the panel's Google sign-in. */
   googleUserRows: UsersRow[] | null = null;
+  /**
+   * The panel's Google sign-in is under way. The host keeps the panel shown meanwhile: the sign-in
+   * ends guest mode before it navigates, and a host that swapped the panel out then would keep
+   * the panel from navigating.
+   */
+  signInRunning = false;
 }

@@ -53,15 +53,21 @@ export function LoginComponentWidget() {
 
   const onGoogle = () =>
     runPrintingFailures(async () => {
-      safeSetState();
-      const result = await createWithGoogle(context);
-      if (!result) {
+      model.signInRunning = true;
+      try {
         safeSetState();
-        return;
+        const result = await createWithGoogle(context);
+        if (!result) {
+          safeSetState();
+          return;
+        }
+        model.googleUserRows = result.rows;
+        goToSignInDestination(result.destination, context.isShown);
+        safeSetState();
+      } finally {
+        // The host decides again whether the panel still shows.
+        model.updatePage(() => (model.signInRunning = false));
       }
-      model.googleUserRows = result.rows;
-      goToSignInDestination(result.destination, context.isShown);
-      safeSetState();
     });
 
   const badge = (label: string, info: AnimationInfo, testID: string) =>

@@ -25,11 +25,19 @@ export function pictureBox(picture: CarouselPicture, pageWidth: number, pageHeig
 export interface GenderExamplesRowProps {
   /** The captions' keys, der to das; by default those of the live introduction. */
   captionKeys?: readonly [string, string, string];
+  /** Edge and corner radius of each picture; by default the introduction's. */
+  pictureSize?: number;
+  pictureRadius?: number;
   testID: string;
 }
 
 /** The three examples of the gender code side by side: a man, a woman and a baby. */
-export function GenderExamplesRow({ captionKeys, testID }: GenderExamplesRowProps) {
+export function GenderExamplesRow({
+  captionKeys,
+  pictureSize = exampleSize,
+  pictureRadius = 12,
+  testID,
+}: GenderExamplesRowProps) {
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
   return (
@@ -41,7 +49,7 @@ export function GenderExamplesRow({ captionKeys, testID }: GenderExamplesRowProp
             <Image
               source={example.source}
               contentFit={example.contentFit}
-              style={styles.examplePicture}
+              style={{ width: pictureSize, height: pictureSize, borderRadius: pictureRadius }}
               accessibilityLabel={caption}
               testID={`${testID}-${example.captionKey}`}
             />
@@ -92,6 +100,5 @@ export function ExampleCarousel({ controller, testID }: ExampleCarouselProps) {
 const styles = StyleSheet.create({
   examples: { flexDirection: "row", justifyContent: "space-evenly" },
   example: { alignItems: "center", gap: 6 },
-  examplePicture: { width: exampleSize, height: exampleSize, borderRadius: 12 },
   carouselPicture: { borderRadius: 12 },
 });

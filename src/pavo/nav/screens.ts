@@ -11,7 +11,9 @@ import { ExplanationIntro2CNotifWidget } from "@/pages/explanation_intro2_c_noti
 import { FavoritesNewWidget } from "@/pages/favorites_new/favorites_new_widget";
 import { ForgotPasswordWidget } from "@/pages/forgot_password/forgot_password_widget";
 import { HomeScreenV3Widget } from "@/pages/home_screen_v3/home_screen_v3_widget";
+import { OverviewWidget } from "@/pages/overview/overview_widget";
 import { PrivacyWidget } from "@/pages/privacy/privacy_widget";
+import { ProfileAndAchievementsWidget } from "@/pages/profile_and_achievements/profile_and_achievements_widget";
 import { ProfileSetupWidget } from "@/pages/profile_setup/profile_setup_widget";
 import { ResetPasswordPageWidget } from "@/pages/reset_password_page/reset_password_page_widget";
 import { SessionRewardsNewWidget } from "@/pages/session_rewards_new/session_rewards_new_widget";
@@ -44,7 +46,7 @@ export type ScreenRegistry = { [W in ScreenName]: ComponentType<ScreenProps<W>> 
 export const screens: ScreenRegistry = {
   OldChooseLangWidget: OldChooseLangWidget,
   OldHomeScreenWidget: OldHomeScreenWidget,
-  ProfileAndAchievementsWidget: routePlaceholder("ProfileAndAchievements"),
+  ProfileAndAchievementsWidget: ProfileAndAchievementsWidget,
   ProfileSetupWidget: ProfileSetupWidget,
   SettingsWidget: SettingsWidget,
   Test111Widget: routePlaceholder("test111"),
@@ -52,7 +54,7 @@ export const screens: ScreenRegistry = {
   RateUsWidget: routePlaceholder("RateUs"),
   BackgroundWidget: BackgroundWidget,
   ForgotPasswordWidget: ForgotPasswordWidget,
-  OverviewWidget: routePlaceholder("Overview"),
+  OverviewWidget: OverviewWidget,
   SessionSummaryv4Widget: SessionSummaryv4Widget,
   OldStartPageBACKUPWidget: OldStartPageBACKUPWidget,
   ChangeEmailPasswordWidget: ChangeEmailPasswordWidget,
