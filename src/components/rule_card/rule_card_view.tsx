@@ -8,6 +8,7 @@ import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/t
 import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import { DisplayImagesV2ValueNewWidget } from "@/components/display_images_v2_value_new/display_images_v2_value_new_widget";
 import { CardBlur } from "@/components/quiz_kit/card_blur";
+import { CardText } from "@/components/quiz_kit/card_text";
 import { learnText, type NounItem, nounItems, speechPartsOf } from "@/components/quiz_kit/noun_items";
 import { quizTexts } from "@/components/quiz_kit/quiz_texts";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
@@ -57,6 +58,7 @@ export function RuleCardView({
   const language = appState.learnLanguage;
   const id = card.iDsupabase;
   const favorite = id !== null && model.favoriteWords.includes(id);
+  const blurred = !model.answerRevealed;
 
   const titleStyle = TextStyleHelper.override(theme.titleMedium, {
     fontFamily: "Sora",
@@ -109,7 +111,7 @@ export function RuleCardView({
   const itemRow = (item: NounItem, key: string, weight: UxFontWeight | null) => (
     <View key={key} style={styles.item}>
       <View style={styles.itemRow}>
-        <Text
+        <CardText
           style={[
             weight === null
               ? titleStyle
@@ -123,8 +125,8 @@ export function RuleCardView({
           ]}
         >
           {item.term}
-        </Text>
-        <Text style={[smallStyle, styles.plural]}>{item.plural}</Text>
+        </CardText>
+        <CardText style={[smallStyle, styles.plural]}>{item.plural}</CardText>
         <PavoIconButton
           icon={{ name: "volumeUp", size: 24, color: theme.grey3new }}
           buttonSize={36}
@@ -133,16 +135,22 @@ export function RuleCardView({
             const { noun, article } = speechPartsOf(item.term);
             return textToSpeechAction(noun, article, item.plural);
           }}
-          accessibilityLabel={`${localizations.getVariableText(quizTexts.listen)}: ${item.term}`}
+          accessibilityLabel={
+            blurred
+              ? localizations.getVariableText(quizTexts.listen)
+              : `${localizations.getVariableText(quizTexts.listen)}: ${item.term}`
+          }
           testID="derdiedas-card-speak"
         />
       </View>
-      <Text style={[smallStyle, { color: theme.primaryText }]}>{learnText(item.translations, language)}</Text>
+      <CardText style={[smallStyle, { color: theme.primaryText }]}>
+        {learnText(item.translations, language)}
+      </CardText>
     </View>
   );
 
   return (
-    <CardBlur blurred={!model.answerRevealed} style={styles.area} testID="derdiedas-card">
+    <CardBlur blurred={blurred} style={styles.area} testID="derdiedas-card">
       <View style={styles.header}>
         <PavoIconButton
           icon={{ name: "language", size: 28, color: theme.primaryText }}
@@ -156,10 +164,10 @@ export function RuleCardView({
           testID="derdiedas-card-language"
         />
         <View style={styles.headline}>
-          <Text style={[titleStyle, styles.centred]} accessibilityRole="header">
+          <CardText style={[titleStyle, styles.centred]} accessibilityRole="header">
             {headline}
-          </Text>
-          {secondLine !== "" && <Text style={[titleStyle, styles.centred]}>{secondLine}</Text>}
+          </CardText>
+          {secondLine !== "" && <CardText style={[titleStyle, styles.centred]}>{secondLine}</CardText>}
         </View>
         <PavoIconButton
           icon={{
@@ -182,7 +190,7 @@ export function RuleCardView({
           images={card.images}
           testID="derdiedas-card-carousel"
         />
-        {remark !== "" && <Text style={[smallStyle, styles.remark]}>{remark}</Text>}
+        {remark !== "" && <CardText style={[smallStyle, styles.remark]}>{remark}</CardText>}
         {hasWordLists && (
           <View style={styles.lists}>
             {nounItems(getGroupData(card, true)).map((item, index) => itemRow(item, `m${index}`, 800))}

@@ -2,7 +2,7 @@ import { usersRowOf } from "@/actions/get_current_user";
 import type { UxAppState } from "@/app_state/ux_app_state";
 import type { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
-import { isRightAnswer } from "@/custom_code/actions/finish_ddd_session";
+import { isRightAnswer } from "@/custom_code/actions/quiz_session_end";
 import { goNamed, pushNamed, TransitionInfo, transitionInfoKey, withoutNulls } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 import { PavoModel } from "@/pavo/pavo_model";

@@ -9,8 +9,8 @@ import type { SessionDataStruct } from "@/backend/schema/structs/session_data_st
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import { RateUsDialogWidget } from "@/components/rate_us_dialog/rate_us_dialog_widget";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
-import { isRightAnswer } from "@/custom_code/actions/finish_ddd_session";
 import { openStore } from "@/custom_code/actions/open_store";
+import { isRightAnswer } from "@/custom_code/actions/quiz_session_end";
 import { showDialog } from "@/custom_code/actions/show_dialog";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { encodeText } from "@/pavo/custom_functions";

@@ -5,13 +5,13 @@ import { toLocalIsoString } from "@/backend/supabase/database/date_time";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
+import { createDddSessionEnd } from "@/custom_code/actions/finish_ddd_session";
+import { generateReward } from "@/custom_code/actions/generate_reward";
 import {
-  createDddSessionEnd,
   type SessionEndBackend,
   type SessionEndServices,
   tableSessionEndBackend,
-} from "@/custom_code/actions/finish_ddd_session";
-import { generateReward } from "@/custom_code/actions/generate_reward";
+} from "@/custom_code/actions/quiz_session_end";
 import { freshEmail, screenContext, serviceClient, startAppSession } from "@/testing/integration/backend";
 
 const state = () => UxAppState.instance();

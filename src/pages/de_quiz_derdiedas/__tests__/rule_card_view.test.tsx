@@ -88,17 +88,24 @@ const heart = () => screen.getByTestId("derdiedas-card-favorite");
 const texts = () => screen.getAllByText(/./).map((node) => node.props.children as string);
 
 describe("the rule card", () => {
-  it("stays blurred and out of a screen reader's reach until answered", async () => {
+  it("holds none of its texts until answered, neither for the page nor for a screen reader", async () => {
     renderScreen(<DeQuizDerdiedasWidget categories={[card]} userData={null} />);
     fireEvent(screen.getByTestId("derdiedas-pager"), "layout", {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
     });
     await elapse(0);
-    expect(screen.queryByText("der Frühling")).toBeNull();
-    expect(screen.getByText("der Frühling", { includeHiddenElements: true })).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    for (const text of ["der Frühling", "die Frühlinge", "spring", "das Jahr", "Mostly from Latin."]) {
+      expect(screen.queryByText(text, hidden)).toBeNull();
+    }
+    expect(screen.queryByLabelText(/Frühling/, hidden)).toBeNull();
+    // The marks keep the card's shape under the blur.
+    expect(screen.getByText("••• ••••••••", hidden)).toBeTruthy();
+
     fireEvent.press(screen.getByTestId("derdiedas-answer-die"));
     await elapse(1000);
     expect(screen.getByText("der Frühling")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Listen: der Frühling")).toBeOnTheScreen();
   });
 
   it("lists the rule's own nouns first, then the others, then the exceptions", async () => {
