@@ -1,16 +1,15 @@
 import React from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { loggedIn } from "@/auth/base_auth_user_provider";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
-import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import { DisplayImagesV2ValueNewWidget } from "@/components/display_images_v2_value_new/display_images_v2_value_new_widget";
 import { CardBlur } from "@/components/quiz_kit/card_blur";
 import { CardText } from "@/components/quiz_kit/card_text";
 import { learnText, type NounItem, nounItems, speechPartsOf } from "@/components/quiz_kit/noun_items";
 import { quizTexts } from "@/components/quiz_kit/quiz_texts";
+import { useFavoriteHeart } from "@/components/quiz_kit/use_favorite_heart";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
 import { getGroupData } from "@/pavo/custom_functions";
@@ -20,7 +19,6 @@ import { PavoIcon } from "@/pavo/pavo_icon";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { TextStyleHelper, usePavoTheme, type UxFontWeight } from "@/pavo/pavo_theme";
 import { hideCurrentSnackBar, showSnackBar } from "@/pavo/snack_bar";
-import { useScreenContext } from "@/pavo/use_screen_context";
 
 /** What the card needs of its quiz: the favourites, whether it is answered, and the heart's write. */
 export interface RuleCardModel {
@@ -53,7 +51,6 @@ export function RuleCardView({
 }: RuleCardViewProps) {
   const appState = useUxAppState();
   const localizations = useUxLocalizations();
-  const screenContext = useScreenContext();
   const theme = usePavoTheme();
   const language = appState.learnLanguage;
   const id = card.iDsupabase;
@@ -78,22 +75,13 @@ export function RuleCardView({
   const hasWordLists = card.group1 !== null || card.group2 !== null;
   const exceptions = card.exception !== null ? nounItems(card.exception) : null;
 
-  // Nobody signed in counts as a guest: a write would reach no row while the heart showed it stored.
+  const heart = useFavoriteHeart("favorite");
+  // Nobody signed in counts as a guest: a report would belong to nobody.
   const actsAsGuest = appState.isGuestMode || !loggedIn();
 
-  const toggleFavorite = async () => {
-    if (actsAsGuest) {
-      await guestModeSnackBar(screenContext);
-      return;
-    }
-    if (id === null) return;
-    const stored = await model.toggleFavorite(id, (favorites) =>
-      new UsersTable()
-        .update({ data: { favorite: favorites }, matchingRows: currentUserFilter })
-        .then(() => undefined),
-    );
-    if (!stored) showSnackBar(localizations.getVariableText(quizTexts.favoriteNotSaved));
-  };
+  // A card without an id has nothing to store.
+  const toggleFavorite = () =>
+    heart<number>((store) => (id === null ? Promise.resolve(true) : model.toggleFavorite(id, store)));
 
   const report = async () => {
     if (actsAsGuest) {

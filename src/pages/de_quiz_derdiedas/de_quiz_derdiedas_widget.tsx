@@ -1,5 +1,5 @@
 import React, { useEffect } from "react";
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
@@ -10,14 +10,11 @@ import { ArticleAnswerButton } from "@/components/quiz_kit/article_answer_button
 import { answerButtonState, type Article, articles } from "@/components/quiz_kit/article_answers";
 import { useLeaveSheet } from "@/components/quiz_kit/leave_sheet";
 import { learnText } from "@/components/quiz_kit/noun_items";
+import { QuizAppBar, QuizPicturePreload } from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
 import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
-import { quizTexts } from "@/components/quiz_kit/quiz_texts";
-import { ReportCategoryNewWidget } from "@/components/report_category_new/report_category_new_widget";
+import { openReportDialog } from "@/components/report_category_new/open_report_dialog";
 import { RuleCardView } from "@/components/rule_card/rule_card_view";
-import { showDialog } from "@/custom_code/actions/show_dialog";
-import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
-import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { useUxLocalizations } from "@/pavo/localization";
 import type { ScreenProps } from "@/pavo/nav/route_params";
 import {
@@ -27,7 +24,6 @@ import {
   ScaleEffect,
   useAnimationsMap,
 } from "@/pavo/pavo_animations";
-import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
@@ -46,7 +42,6 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
   const insets = useSafeAreaInsets();
-  const { width: screenWidth } = useWindowDimensions();
   const cards: readonly TranslatedCategoryRow[] = categories ?? [];
   const controller = model.ensurePageController();
   const animations = useAnimationsMap(() => ({
@@ -90,20 +85,8 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
 
   const openPlaymodePopup = useLeaveSheet(safeSetState);
 
-  const openReport = async (reported: TranslatedCategoryRow) => {
-    await showDialog<null>(
-      (close) => (
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={[styles.dialogBox, { width: screenWidth * 0.8 }]}
-        >
-          <ReportCategoryNewWidget reportMode="playMode" categoryRow={reported} onClose={() => close(null)} />
-        </Pressable>
-      ),
-      { barrierDismissible: false, testID: "derdiedas-report-dialog" },
-    );
-  };
+  const openReport = (reported: TranslatedCategoryRow) =>
+    openReportDialog({ reportMode: "playMode", categoryRow: reported }, "derdiedas-report-dialog");
 
   const index = model.pageViewCurrentIndex;
   const card = cards[index] ?? null;
@@ -228,25 +211,18 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
       }}
       testID="derdiedas-screen"
     >
-      <SessionBackButton onPop={() => openPlaymodePopup()} />
-      <View style={styles.appBar}>
-        <PavoIconButton
-          icon={{ name: "arrowBack", size: 30, color: theme.primaryText }}
-          buttonSize={60}
-          borderRadius={30}
-          onPressed={openPlaymodePopup}
-          accessibilityLabel={localizations.getVariableText(quizTexts.leaveSession)}
-          testID="derdiedas-leave"
-        />
-        <View style={styles.title}>
-          {model.answerRevealed && (
+      <QuizAppBar
+        onLeave={openPlaymodePopup}
+        title={
+          model.answerRevealed && (
             <Text style={titleStyle} accessibilityRole="header" testID="derdiedas-title">
               {cardArticle ?? ""}
             </Text>
-          )}
-        </View>
-        <Text style={[styles.domain, { color: theme.grey3new }]}>{localizations.getText("z1e7upuz")}</Text>
-      </View>
+          )
+        }
+        domainKey="z1e7upuz"
+        testID="derdiedas"
+      />
       {cards.length > 0 && <QuizProgressBar index={index} count={cards.length} testID="derdiedas-progress" />}
       <QuizPageView
         controller={controller}
@@ -265,22 +241,13 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
           {articles.map(answerButton)}
         </View>
       )}
-      <View style={styles.preload} pointerEvents="none" aria-hidden>
-        {pictureUrls.map((url, position) => (
-          <View key={`${position}-${url}`} style={styles.preload}>
-            <GetLoadedImages imageUrl={url} style={styles.preload} />
-          </View>
-        ))}
-      </View>
+      <QuizPicturePreload urls={pictureUrls} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { flexDirection: "row", alignItems: "center", paddingEnd: 12, minHeight: 60 },
-  title: { flex: 1, alignItems: "center" },
-  domain: { fontSize: 12 },
   page: { flex: 1 },
   cardArea: { flex: 1 },
   hint: {
@@ -302,6 +269,4 @@ const styles = StyleSheet.create({
   moveButton: { marginHorizontal: 8 },
   answers: { flexDirection: "row", justifyContent: "center", paddingTop: 8 },
   answerButton: { marginHorizontal: 5 },
-  preload: { width: 0, height: 0, overflow: "hidden" },
-  dialogBox: { maxHeight: "90%", alignItems: "center" },
 });

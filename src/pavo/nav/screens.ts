@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 
 import { AuthV2Widget } from "@/pages/auth_v2/auth_v2_widget";
+import { DeQuizArticlesWidget } from "@/pages/de_quiz_articles/de_quiz_articles_widget";
 import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdiedas_widget";
 import { ExplIntro2ALANGWidget } from "@/pages/expl_intro2_a_lang/expl_intro2_a_lang_widget";
 import { ExplIntro2BImagesWidget } from "@/pages/expl_intro2_b_images/expl_intro2_b_images_widget";
@@ -51,7 +52,7 @@ export const screens: ScreenRegistry = {
   ExplIntro2BImagesWidget: ExplIntro2BImagesWidget,
   CheckquearyWidget: routePlaceholder("checkqueary"),
   HomeScreenV3Widget: HomeScreenV3Widget,
-  DeQuizArticlesWidget: routePlaceholder("de_quiz_articles"),
+  DeQuizArticlesWidget: DeQuizArticlesWidget,
   OldExplIntro2BbackupWidget: routePlaceholder("old_expl_intro2Bbackup"),
   ExplIntro2ALANGWidget: ExplIntro2ALANGWidget,
   HomeScreenV4mockupWidget: routePlaceholder("HomeScreen_v4mockup"),

@@ -3,6 +3,7 @@ import React from "react";
 
 import { UxAppState } from "@/app_state/ux_app_state";
 import { UsersRow } from "@/backend/supabase/database/tables/users";
+import { freshQuizState, renderScreen, ruleCard } from "@/components/quiz_kit/__tests__/quiz_fixtures";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import {
   DeQuizDerdiedasModel,
@@ -12,8 +13,6 @@ import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdied
 import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars } from "@/pavo/snack_bar";
 import { signOutFakeUser } from "@/testing/fake_auth_user";
-
-import { freshQuizState, renderScreen, ruleCard } from "./quiz_fixtures";
 
 const mockSounds: string[] = [];
 jest.mock("@/components/quiz_kit/answer_sound_player", () => ({

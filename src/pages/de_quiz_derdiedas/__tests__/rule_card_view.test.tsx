@@ -5,6 +5,7 @@ import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import type { UxAppState } from "@/app_state/ux_app_state";
 import { TranslationTextStruct } from "@/backend/schema/structs/translation_text_struct";
 import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import { freshQuizState, renderScreen, ruleCard } from "@/components/quiz_kit/__tests__/quiz_fixtures";
 import { speechPartsOf } from "@/components/quiz_kit/noun_items";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
@@ -12,8 +13,6 @@ import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdied
 import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
-
-import { freshQuizState, renderScreen, ruleCard } from "./quiz_fixtures";
 
 jest.mock("@/components/quiz_kit/answer_sound_player", () => ({
   answerSounds: { right: "right", wrong: "wrong" },
