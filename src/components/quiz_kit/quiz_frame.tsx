@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from "react-native";
 import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { useUxLocalizations } from "@/pavo/localization";
+import { AnimationInfo, AnimationTrigger, Curves, ScaleEffect } from "@/pavo/pavo_animations";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
-import { usePavoTheme } from "@/pavo/pavo_theme";
+import { usePavoTheme, type UxTextStyle } from "@/pavo/pavo_theme";
+import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { quizTexts } from "./quiz_texts";
 
@@ -55,7 +57,87 @@ export function QuizPicturePreload({ urls }: { urls: readonly string[] }) {
   );
 }
 
+export interface QuizMoveRowProps {
+  /** Back shows from the second card on. */
+  showBack: boolean;
+  onBack: () => unknown;
+  onNext: () => unknown;
+  backText: string;
+  nextText: string;
+  textStyle: UxTextStyle;
+  backLabelColor: string;
+  borderRadius: number;
+  elevation?: number;
+  /** Prefix of the buttons' test ids. */
+  testID: string;
+}
+
+/** Back and Next of an answered card; each ignores taps while its action runs. */
+export function QuizMoveRow({
+  showBack,
+  onBack,
+  onNext,
+  backText,
+  nextText,
+  textStyle,
+  backLabelColor,
+  borderRadius,
+  elevation,
+  testID,
+}: QuizMoveRowProps) {
+  const theme = usePavoTheme();
+  const size = { width: 120, height: 40, borderRadius, elevation };
+  return (
+    <View style={styles.moveRow}>
+      {showBack && (
+        <UxButtonWidget
+          text={backText}
+          onPressed={onBack}
+          options={{
+            ...size,
+            color: theme.tertiary,
+            textStyle: { ...textStyle, color: backLabelColor },
+            borderSide: { color: theme.primary, width: 2 },
+          }}
+          testID={`${testID}-back`}
+        />
+      )}
+      <UxButtonWidget
+        text={nextText}
+        onPressed={onNext}
+        options={{ ...size, color: theme.primary, textStyle: { ...textStyle, color: theme.tertiary } }}
+        testID={`${testID}-next`}
+      />
+    </View>
+  );
+}
+
+/** The entry of a card's report button: it grows into place half a second after the page opens. */
+export function reportButtonEntry(): AnimationInfo {
+  return new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    applyInitialState: true,
+    effectsBuilder: () => [
+      new ScaleEffect({
+        curve: Curves.easeInOut,
+        delay: 500,
+        duration: 800,
+        begin: { x: -3, y: -3 },
+        end: { x: 1, y: 1 },
+      }),
+    ],
+  });
+}
+
 const styles = StyleSheet.create({
+  moveRow: {
+    flexDirection: "row",
+    justifyContent: "center",
+    alignItems: "center",
+    gap: 16,
+    paddingVertical: 16,
+    minHeight: 72,
+  },
   appBar: { flexDirection: "row", alignItems: "center", paddingEnd: 12, minHeight: 60 },
   title: { flex: 1, alignItems: "center" },
   domain: { fontSize: 12 },

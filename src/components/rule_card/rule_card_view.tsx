@@ -6,8 +6,10 @@ import { loggedIn } from "@/auth/base_auth_user_provider";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { DisplayImagesV2ValueNewWidget } from "@/components/display_images_v2_value_new/display_images_v2_value_new_widget";
 import { CardBlur } from "@/components/quiz_kit/card_blur";
+import { FavoriteHeartButton, LanguageButton } from "@/components/quiz_kit/card_buttons";
 import { CardText } from "@/components/quiz_kit/card_text";
 import { learnText, type NounItem, nounItems, speechPartsOf } from "@/components/quiz_kit/noun_items";
+import { NounLine } from "@/components/quiz_kit/noun_line";
 import { quizTexts } from "@/components/quiz_kit/quiz_texts";
 import { useFavoriteHeart } from "@/components/quiz_kit/use_favorite_heart";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
@@ -97,58 +99,42 @@ export function RuleCardView({
   };
 
   const itemRow = (item: NounItem, key: string, weight: UxFontWeight | null) => (
-    <View key={key} style={styles.item}>
-      <View style={styles.itemRow}>
-        <CardText
-          style={[
-            weight === null
-              ? titleStyle
-              : TextStyleHelper.override(theme.titleMedium, {
-                  fontFamily: "Sora",
-                  letterSpacing: 0,
-                  fontWeight: weight,
-                  color: theme.primaryText,
-                }),
-            styles.term,
-          ]}
-        >
-          {item.term}
-        </CardText>
-        <CardText style={[smallStyle, styles.plural]}>{item.plural}</CardText>
-        <PavoIconButton
-          icon={{ name: "volumeUp", size: 24, color: theme.grey3new }}
-          buttonSize={36}
-          borderRadius={18}
-          onPressed={() => {
-            const { noun, article } = speechPartsOf(item.term);
-            return textToSpeechAction(noun, article, item.plural);
-          }}
-          accessibilityLabel={
-            blurred
-              ? localizations.getVariableText(quizTexts.listen)
-              : `${localizations.getVariableText(quizTexts.listen)}: ${item.term}`
-          }
-          testID="derdiedas-card-speak"
-        />
-      </View>
-      <CardText style={[smallStyle, { color: theme.primaryText }]}>
-        {learnText(item.translations, language)}
-      </CardText>
-    </View>
+    <NounLine
+      key={key}
+      term={item.term}
+      plural={item.plural}
+      translation={learnText(item.translations, language)}
+      termStyle={
+        weight === null
+          ? titleStyle
+          : TextStyleHelper.override(theme.titleMedium, {
+              fontFamily: "Sora",
+              letterSpacing: 0,
+              fontWeight: weight,
+              color: theme.primaryText,
+            })
+      }
+      smallStyle={smallStyle}
+      translationStyle={[smallStyle, { color: theme.primaryText }]}
+      speakerSize={24}
+      onSpeak={() => {
+        const { noun, article } = speechPartsOf(item.term);
+        return textToSpeechAction(noun, article, item.plural);
+      }}
+      style={styles.item}
+      speakerTestID="derdiedas-card-speak"
+    />
   );
 
   return (
     <CardBlur blurred={blurred} style={styles.area} testID="derdiedas-card">
       <View style={styles.header}>
-        <PavoIconButton
-          icon={{ name: "language", size: 28, color: theme.primaryText }}
-          buttonSize={44}
-          borderRadius={22}
+        <LanguageButton
+          iconSize={28}
           onPressed={async () => {
             await shufflelearnlanguages();
             onChanged();
           }}
-          accessibilityLabel={localizations.getVariableText(quizTexts.switchLanguage)}
           testID="derdiedas-card-language"
         />
         <View style={styles.headline}>
@@ -157,18 +143,10 @@ export function RuleCardView({
           </CardText>
           {secondLine !== "" && <CardText style={[titleStyle, styles.centred]}>{secondLine}</CardText>}
         </View>
-        <PavoIconButton
-          icon={{
-            name: favorite ? "favorite" : "favoriteBorder",
-            size: 28,
-            color: favorite ? theme.roseRed : "#FFFFFF",
-          }}
-          buttonSize={44}
-          borderRadius={22}
+        <FavoriteHeartButton
+          favorite={favorite}
+          iconSize={28}
           onPressed={toggleFavorite}
-          accessibilityLabel={localizations.getVariableText(
-            favorite ? quizTexts.removeFavorite : quizTexts.addFavorite,
-          )}
           testID="derdiedas-card-favorite"
         />
       </View>
@@ -226,9 +204,6 @@ const styles = StyleSheet.create({
   remark: { fontStyle: "italic", textAlign: "left", marginTop: 8 },
   lists: { marginTop: 12 },
   item: { marginBottom: 10 },
-  itemRow: { flexDirection: "row", alignItems: "center" },
-  term: { flexShrink: 1 },
-  plural: { flex: 1, marginHorizontal: 8 },
   divider: { height: 2, marginHorizontal: 140, marginVertical: 8 },
   exceptionsHeader: { flexDirection: "row", alignItems: "center", justifyContent: "center", marginBottom: 8 },
   shortLine: { width: 100, height: 2, maxWidth: "20%" },

@@ -1,6 +1,6 @@
 import type { UxAppState } from "@/app_state/ux_app_state";
-import { type SupabaseRowData, supaSerializeList } from "@/backend/supabase/database/row";
-import { addToContinuousDay, getStreakDays, type StreakOptions } from "@/pavo/custom_functions";
+import type { SupabaseRowData } from "@/backend/supabase/database/row";
+import type { StreakOptions } from "@/pavo/custom_functions";
 
 import {
   createSessionEnd,
@@ -8,6 +8,7 @@ import {
   isRightAnswer,
   type QuizSessionEnd,
   type SessionEndServices,
+  sessionProgressColumns,
   type SessionUpdateInput,
 } from "./quiz_session_end";
 
@@ -26,17 +27,7 @@ export function articleSessionUserUpdate(
   input: SessionUpdateInput,
   options: StreakOptions = {},
 ): SupabaseRowData {
-  const { openingRow, reReadRow, rewardImages, reward, sessionPoints } = input;
-  return {
-    completedSession: (reReadRow.completedSession ?? 0) + 1,
-    points: (reReadRow.points ?? 0) + sessionPoints,
-    continuousDay: supaSerializeList("DateTime", addToContinuousDay(reReadRow, options)),
-    StreakDay: getStreakDays(reReadRow, options),
-    reward_image: distinctTexts([...rewardImages, ...openingRow.rewardImage]),
-    last_daily_reward_image_index: reward.lastRewardIndex,
-    AllSession: (reReadRow.allSession ?? 0) + 1,
-    failArticle: failedWordsOf(input),
-  };
+  return { ...sessionProgressColumns(input, options), failArticle: failedWordsOf(input) };
 }
 
 /** The session end of the article quiz: its own counter, the wrong words, type "article". */

@@ -1,9 +1,7 @@
 import type { UxAppState } from "@/app_state/ux_app_state";
-import { type SupabaseRowData, supaSerializeList } from "@/backend/supabase/database/row";
+import type { SupabaseRowData } from "@/backend/supabase/database/row";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import {
-  addToContinuousDay,
-  getStreakDays,
   getUpdatedCompleted,
   getUpdateFail,
   getUpdateSuccess,
@@ -12,10 +10,10 @@ import {
 
 import {
   createSessionEnd,
-  distinctTexts,
   isRightAnswer,
   type QuizSessionEnd,
   type SessionEndServices,
+  sessionProgressColumns,
   type SessionUpdateInput,
 } from "./quiz_session_end";
 
@@ -28,21 +26,22 @@ export function ruleSessionUserUpdate(
   input: RuleSessionUpdateInput,
   options: StreakOptions = {},
 ): SupabaseRowData {
-  const { openingRow, reReadRow, categories, records, rewardImages, reward, sessionPoints } = input;
+  const { openingRow, categories, records } = input;
   const cardIds = categories.map((card) => card.iDsupabase).filter((id): id is number => id !== null);
   const rightIds = records.filter(isRightAnswer).map((record) => record.id);
   const wrongIds = records.filter((record) => !isRightAnswer(record)).map((record) => record.id);
+  const progress = sessionProgressColumns(input, options);
   return {
-    completedSession: (reReadRow.completedSession ?? 0) + 1,
-    points: (reReadRow.points ?? 0) + sessionPoints,
+    completedSession: progress.completedSession,
+    points: progress.points,
     completedDE: getUpdatedCompleted(openingRow, cardIds, false),
     winDE: getUpdateSuccess(openingRow, rightIds, false),
-    continuousDay: supaSerializeList("DateTime", addToContinuousDay(reReadRow, options)),
+    continuousDay: progress.continuousDay,
     failDE: getUpdateFail(openingRow, wrongIds, false),
-    StreakDay: getStreakDays(reReadRow, options),
-    reward_image: distinctTexts([...rewardImages, ...openingRow.rewardImage]),
-    last_daily_reward_image_index: reward.lastRewardIndex,
-    AllSession: (reReadRow.allSession ?? 0) + 1,
+    StreakDay: progress.StreakDay,
+    reward_image: progress.reward_image,
+    last_daily_reward_image_index: progress.last_daily_reward_image_index,
+    AllSession: progress.AllSession,
   };
 }
 

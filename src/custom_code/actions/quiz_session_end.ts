@@ -3,7 +3,7 @@ import { currentUserUid } from "@/auth/base_auth_user_provider";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import type { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
-import { type SupabaseRowData, supaSerialize } from "@/backend/supabase/database/row";
+import { type SupabaseRowData, supaSerialize, supaSerializeList } from "@/backend/supabase/database/row";
 import { allRows } from "@/backend/supabase/database/table";
 import { type AppInfoRow, AppInfoTable } from "@/backend/supabase/database/tables/app_info";
 import { RewardImageTable } from "@/backend/supabase/database/tables/reward_image";
@@ -14,7 +14,7 @@ import {
   type SessionEndFailureChoice,
 } from "@/components/session_end_failure/session_end_failure_widget";
 import { generateReward } from "@/custom_code/actions/generate_reward";
-import type { Clock, StreakOptions } from "@/pavo/custom_functions";
+import { addToContinuousDay, type Clock, getStreakDays, type StreakOptions } from "@/pavo/custom_functions";
 import { goNamed, TransitionInfo, transitionInfoKey, withoutNulls } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 
@@ -46,6 +46,20 @@ export interface SessionUpdateInput {
   rewardImages: readonly string[];
   reward: ReturnRewardStruct;
   sessionPoints: number;
+}
+
+/** The counters, points, streak and reward columns that every session end writes. */
+export function sessionProgressColumns(input: SessionUpdateInput, options: StreakOptions = {}) {
+  const { openingRow, reReadRow, rewardImages, reward, sessionPoints } = input;
+  return {
+    completedSession: (reReadRow.completedSession ?? 0) + 1,
+    points: (reReadRow.points ?? 0) + sessionPoints,
+    continuousDay: supaSerializeList("DateTime", addToContinuousDay(reReadRow, options)),
+    StreakDay: getStreakDays(reReadRow, options),
+    reward_image: distinctTexts([...rewardImages, ...openingRow.rewardImage]),
+    last_daily_reward_image_index: reward.lastRewardIndex,
+    AllSession: (reReadRow.allSession ?? 0) + 1,
+  };
 }
 
 // ------------------------------------------------------------------------------------------------

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import type { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
 import { DisplayImagesV2ValueNewWidget } from "@/components/display_images_v2_value_new/display_images_v2_value_new_widget";
 import { CardBlur } from "@/components/quiz_kit/card_blur";
-import { CardText } from "@/components/quiz_kit/card_text";
+import { FavoriteHeartButton, LanguageButton } from "@/components/quiz_kit/card_buttons";
+import { NounLine } from "@/components/quiz_kit/noun_line";
 import { quizTexts } from "@/components/quiz_kit/quiz_texts";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
 import { articleDescription, encodeText } from "@/pavo/custom_functions";
@@ -75,35 +76,19 @@ export function ArticleCardView({
     fontSize: 14,
     color: theme.primaryText,
   });
-  const listen = localizations.getVariableText(quizTexts.listen);
 
   return (
     <CardBlur blurred={!answered} style={styles.area} testID="articles-card">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
-          <PavoIconButton
-            icon={{ name: "language", size: 24, color: "#FFFFFF" }}
-            buttonSize={40}
-            borderRadius={20}
-            onPressed={onSwitchLanguage}
-            accessibilityLabel={localizations.getVariableText(quizTexts.switchLanguage)}
-            testID="articles-card-language"
-          />
+          <LanguageButton iconSize={24} onPressed={onSwitchLanguage} testID="articles-card-language" />
           <Text style={[termStyle, styles.prompt, { fontWeight: 400 }]}>
             {localizations.getText("7yu0uc7w")}
           </Text>
-          <PavoIconButton
-            icon={{
-              name: favorite ? "favorite" : "favoriteBorder",
-              size: 24,
-              color: favorite ? theme.roseRed : "#FFFFFF",
-            }}
-            buttonSize={40}
-            borderRadius={20}
+          <FavoriteHeartButton
+            favorite={favorite}
+            iconSize={24}
             onPressed={onToggleFavorite}
-            accessibilityLabel={localizations.getVariableText(
-              favorite ? quizTexts.removeFavorite : quizTexts.addFavorite,
-            )}
             testID="articles-card-favorite"
           />
         </View>
@@ -113,25 +98,19 @@ export function ArticleCardView({
           testID="articles-card-carousel"
         />
         {wordFormsOf(row).map((form, index) => (
-          <View key={index} style={styles.form} testID={`articles-card-form-${index}`}>
-            <View style={styles.formRow}>
-              <CardText style={[termStyle, styles.term]}>{encodeText(form.withArticle)}</CardText>
-              <CardText style={[smallStyle, styles.plural]}>{encodeText(form.plural)}</CardText>
-              <PavoIconButton
-                icon={{ name: "volumeUp", size: 20, color: theme.grey3new }}
-                buttonSize={36}
-                borderRadius={18}
-                onPressed={() =>
-                  textToSpeechAction(form.term, row.genus, form.plural === "" ? null : form.plural)
-                }
-                accessibilityLabel={
-                  answered && form.withArticle !== "" ? `${listen}: ${form.withArticle}` : listen
-                }
-                testID="articles-card-speak"
-              />
-            </View>
-            <CardText style={smallStyle}>{articleDescription(row, index, language)}</CardText>
-          </View>
+          <NounLine
+            key={index}
+            term={encodeText(form.withArticle)}
+            plural={encodeText(form.plural)}
+            translation={articleDescription(row, index, language)}
+            termStyle={termStyle}
+            smallStyle={smallStyle}
+            speakerSize={20}
+            onSpeak={() => textToSpeechAction(form.term, row.genus, form.plural === "" ? null : form.plural)}
+            style={styles.form}
+            testID={`articles-card-form-${index}`}
+            speakerTestID="articles-card-speak"
+          />
         ))}
         {reportable && (
           <View style={styles.reportRow}>
@@ -162,8 +141,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 8 },
   prompt: { flex: 1, textAlign: "center" },
   form: { marginHorizontal: 33, marginTop: 16, marginBottom: 5 },
-  formRow: { flexDirection: "row", alignItems: "center" },
-  term: { flexShrink: 1 },
-  plural: { flex: 1, marginHorizontal: 8 },
   reportRow: { alignItems: "flex-end", marginTop: 8, marginHorizontal: 16 },
 });

@@ -6,10 +6,15 @@ import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { QuizEnums } from "@/backend/schema/enums/enums";
 import type { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
 import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
-import { ArticleAnswerButton } from "@/components/quiz_kit/article_answer_button";
-import { answerButtonState, type Article, articles } from "@/components/quiz_kit/article_answers";
+import { ArticleAnswerRow } from "@/components/quiz_kit/article_answer_button";
+import { answerButtonState, answerLabelsOf, type Article } from "@/components/quiz_kit/article_answers";
 import { useLeaveSheet } from "@/components/quiz_kit/leave_sheet";
-import { QuizAppBar, QuizPicturePreload } from "@/components/quiz_kit/quiz_frame";
+import {
+  QuizAppBar,
+  QuizMoveRow,
+  QuizPicturePreload,
+  reportButtonEntry,
+} from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
 import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
 import { useFavoriteHeart } from "@/components/quiz_kit/use_favorite_heart";
@@ -17,16 +22,9 @@ import { openReportDialog } from "@/components/report_category_new/open_report_d
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { useUxLocalizations } from "@/pavo/localization";
 import type { ScreenProps } from "@/pavo/nav/route_params";
-import {
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  ScaleEffect,
-  useAnimationsMap,
-} from "@/pavo/pavo_animations";
+import { useAnimationsMap } from "@/pavo/pavo_animations";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
-import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { ArticleCardView } from "./article_card_view";
 import { DeQuizArticlesModel, isAnswered } from "./de_quiz_articles_model";
@@ -45,21 +43,7 @@ export function DeQuizArticlesWidget({ puzzleQuestions, userData }: DeQuizArticl
   const heart = useFavoriteHeart("favoriteArticle");
   const openPlaymodePopup = useLeaveSheet(safeSetState);
   const controller = model.ensurePageController();
-  const animations = useAnimationsMap(() => ({
-    iconButtonOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      effectsBuilder: () => [
-        new ScaleEffect({
-          curve: Curves.easeInOut,
-          delay: 500,
-          duration: 800,
-          begin: { x: -3, y: -3 },
-          end: { x: 1, y: 1 },
-        }),
-      ],
-    }),
-  }));
+  const animations = useAnimationsMap(() => ({ iconButtonOnPageLoadAnimation: reportButtonEntry() }));
 
   useEffect(() => {
     model.showQuestions(puzzleQuestions ?? []);
@@ -131,37 +115,18 @@ export function DeQuizArticlesWidget({ puzzleQuestions, userData }: DeQuizArticl
           <Text style={[questionStyle, styles.question]} testID="articles-question">{`${row.word}  ?`}</Text>
         )}
         {model.answerRevealed && (
-          <View style={styles.moveRow}>
-            {pageIndex > 0 && (
-              <UxButtonWidget
-                text={localizations.getText("uk6ssddm")}
-                onPressed={() => model.back()}
-                options={{
-                  width: 120,
-                  height: 40,
-                  elevation: 3,
-                  color: theme.tertiary,
-                  textStyle: { ...buttonText, color: "#FFFFFF" },
-                  borderSide: { color: theme.primary, width: 2 },
-                  borderRadius: 8,
-                }}
-                testID="articles-back"
-              />
-            )}
-            <UxButtonWidget
-              text={localizations.getText("6jm5zdew")}
-              onPressed={pressNext}
-              options={{
-                width: 120,
-                height: 40,
-                elevation: 3,
-                color: theme.primary,
-                textStyle: { ...buttonText, color: theme.tertiary },
-                borderRadius: 8,
-              }}
-              testID="articles-next"
-            />
-          </View>
+          <QuizMoveRow
+            showBack={pageIndex > 0}
+            onBack={() => model.back()}
+            onNext={pressNext}
+            backText={localizations.getText("uk6ssddm")}
+            nextText={localizations.getText("6jm5zdew")}
+            textStyle={buttonText}
+            backLabelColor="#FFFFFF"
+            borderRadius={8}
+            elevation={3}
+            testID="articles"
+          />
         )}
       </View>
     );
@@ -199,31 +164,22 @@ export function DeQuizArticlesWidget({ puzzleQuestions, userData }: DeQuizArticl
               testID="articles-pager"
             />
             {!model.answerRevealed && current !== null && (
-              <View
-                style={[styles.answers, { paddingBottom: 16 + insets.bottom }]}
-                // The buttons wait while the pager still moves to the card they would judge.
-                accessibilityState={{ disabled: controller.isMoving }}
-                aria-disabled={controller.isMoving}
-                testID="articles-answers"
-              >
-                {articles.map((article) => (
-                  <ArticleAnswerButton
-                    key={article}
-                    article={article}
-                    label={localizations.getText(answerKeys[article])}
-                    verdict={answerButtonState(
-                      current.selectedAnswer === article ? article : null,
-                      article,
-                      current.genus,
-                    )}
-                    onPressed={(picked) => model.answer(picked)}
-                    textStyle={buttonText}
-                    borderRadius={8}
-                    style={styles.answerButton}
-                    testID={`articles-answer-${article}`}
-                  />
-                ))}
-              </View>
+              <ArticleAnswerRow
+                labels={answerLabelsOf(answerKeys, (key) => localizations.getText(key))}
+                verdictOf={(article) =>
+                  answerButtonState(
+                    current.selectedAnswer === article ? article : null,
+                    article,
+                    current.genus,
+                  )
+                }
+                onPressed={(picked) => model.answer(picked)}
+                waiting={controller.isMoving}
+                textStyle={buttonText}
+                borderRadius={8}
+                bottomInset={insets.bottom}
+                testID="articles"
+              />
             )}
             <QuizPicturePreload urls={questions.flatMap((row) => row.images)} />
           </>
@@ -252,17 +208,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1 },
   question: { textAlign: "center", marginTop: 16, paddingHorizontal: 16 },
-  moveRow: {
-    flexDirection: "row",
-    justifyContent: "center",
-    alignItems: "center",
-    gap: 10,
-    paddingTop: 8,
-    paddingBottom: 16,
-    minHeight: 72,
-  },
-  answers: { flexDirection: "row", justifyContent: "center", gap: 10, paddingTop: 16 },
-  answerButton: { elevation: 3 },
   hint: {
     position: "absolute",
     top: 0,

@@ -6,11 +6,16 @@ import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { QuizEnums } from "@/backend/schema/enums/enums";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
-import { ArticleAnswerButton } from "@/components/quiz_kit/article_answer_button";
-import { answerButtonState, type Article, articles } from "@/components/quiz_kit/article_answers";
+import { ArticleAnswerRow } from "@/components/quiz_kit/article_answer_button";
+import { answerButtonState, answerLabelsOf, type Article } from "@/components/quiz_kit/article_answers";
 import { useLeaveSheet } from "@/components/quiz_kit/leave_sheet";
 import { learnText } from "@/components/quiz_kit/noun_items";
-import { QuizAppBar, QuizPicturePreload } from "@/components/quiz_kit/quiz_frame";
+import {
+  QuizAppBar,
+  QuizMoveRow,
+  QuizPicturePreload,
+  reportButtonEntry,
+} from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
 import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
 import { openReportDialog } from "@/components/report_category_new/open_report_dialog";
@@ -26,7 +31,6 @@ import {
 } from "@/pavo/pavo_animations";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
-import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { DeQuizDerdiedasModel } from "./de_quiz_derdiedas_model";
 import { QuestionLine } from "./quiz_parts";
@@ -45,19 +49,7 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
   const cards: readonly TranslatedCategoryRow[] = categories ?? [];
   const controller = model.ensurePageController();
   const animations = useAnimationsMap(() => ({
-    iconButtonOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      effectsBuilder: () => [
-        new ScaleEffect({
-          curve: Curves.easeInOut,
-          delay: 500,
-          duration: 800,
-          begin: { x: -3, y: -3 },
-          end: { x: 1, y: 1 },
-        }),
-      ],
-    }),
+    iconButtonOnPageLoadAnimation: reportButtonEntry(),
     iconOnPageLoadAnimation: new AnimationInfo({
       trigger: AnimationTrigger.onPageLoad,
       applyInitialState: true,
@@ -94,6 +86,7 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
   const language = appState.learnLanguage;
 
   const pressAnswer = (article: Article) => model.answer(article, cards);
+  const answerLabels = answerLabelsOf(answerKeys, (key) => localizations.getText(key));
   const pressNext = async () => {
     try {
       await model.next(cards, userData ?? null);
@@ -144,37 +137,17 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
           )}
         </View>
         {model.answerRevealed ? (
-          <View style={styles.moveRow}>
-            {index > 0 && (
-              <UxButtonWidget
-                text={localizations.getText("hyb1tac3")}
-                onPressed={() => model.back()}
-                options={{
-                  width: 120,
-                  height: 40,
-                  color: theme.tertiary,
-                  textStyle: { ...buttonText, color: theme.primary },
-                  borderSide: { color: theme.primary, width: 2 },
-                  borderRadius: 20,
-                }}
-                style={styles.moveButton}
-                testID="derdiedas-back"
-              />
-            )}
-            <UxButtonWidget
-              text={localizations.getText("6jy1ntbi")}
-              onPressed={pressNext}
-              options={{
-                width: 120,
-                height: 40,
-                color: theme.primary,
-                textStyle: { ...buttonText, color: theme.tertiary },
-                borderRadius: 20,
-              }}
-              style={styles.moveButton}
-              testID="derdiedas-next"
-            />
-          </View>
+          <QuizMoveRow
+            showBack={index > 0}
+            onBack={() => model.back()}
+            onNext={pressNext}
+            backText={localizations.getText("hyb1tac3")}
+            nextText={localizations.getText("6jy1ntbi")}
+            textStyle={buttonText}
+            backLabelColor={theme.primary}
+            borderRadius={20}
+            testID="derdiedas"
+          />
         ) : (
           <QuestionLine
             question={learnText(pageCard.groupDescrTranslations, language)}
@@ -185,20 +158,6 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
       </View>
     );
   };
-
-  const answerButton = (article: Article) => (
-    <ArticleAnswerButton
-      key={article}
-      article={article}
-      label={localizations.getText(answerKeys[article])}
-      verdict={answerButtonState(model.answerOf(article), article, cardArticle)}
-      onPressed={pressAnswer}
-      textStyle={buttonText}
-      borderRadius={20}
-      style={styles.answerButton}
-      testID={`derdiedas-answer-${article}`}
-    />
-  );
 
   const pictureUrls = cards.flatMap((entry) => entry.images);
 
@@ -231,15 +190,16 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
         testID="derdiedas-pager"
       />
       {!model.answerRevealed && card !== null && (
-        <View
-          style={[styles.answers, { paddingBottom: 16 + insets.bottom }]}
-          // The buttons wait while the pager still moves to the card they would judge.
-          accessibilityState={{ disabled: controller.isMoving }}
-          aria-disabled={controller.isMoving}
-          testID="derdiedas-answers"
-        >
-          {articles.map(answerButton)}
-        </View>
+        <ArticleAnswerRow
+          labels={answerLabels}
+          verdictOf={(article) => answerButtonState(model.answerOf(article), article, cardArticle)}
+          onPressed={pressAnswer}
+          waiting={controller.isMoving}
+          textStyle={buttonText}
+          borderRadius={20}
+          bottomInset={insets.bottom}
+          testID="derdiedas"
+        />
       )}
       <QuizPicturePreload urls={pictureUrls} />
     </View>
@@ -259,14 +219,4 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  moveRow: {
-    flexDirection: "row",
-    justifyContent: "center",
-    alignItems: "center",
-    paddingVertical: 16,
-    minHeight: 72,
-  },
-  moveButton: { marginHorizontal: 8 },
-  answers: { flexDirection: "row", justifyContent: "center", paddingTop: 8 },
-  answerButton: { marginHorizontal: 5 },
 });

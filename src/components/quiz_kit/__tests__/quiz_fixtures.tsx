@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React, { type ReactElement } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -81,4 +81,20 @@ export function renderScreen(ui: ReactElement, language = "en") {
       </UxAppStateProvider>
     </SafeAreaProvider>,
   );
+}
+
+/** Lets the pending work start its timers first, then moves the (fake) clock on. */
+export async function elapse(ms: number) {
+  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Gives the quiz's pager its phone width, as the first layout does. */
+export async function layOutPager(testID: string) {
+  fireEvent(screen.getByTestId(testID), "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  });
+  await elapse(0);
 }

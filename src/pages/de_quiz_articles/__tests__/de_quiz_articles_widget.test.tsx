@@ -5,7 +5,13 @@ import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import type { UxAppState } from "@/app_state/ux_app_state";
 import type { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
 import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
-import { articleWord, freshQuizState, renderScreen } from "@/components/quiz_kit/__tests__/quiz_fixtures";
+import {
+  articleWord,
+  elapse,
+  freshQuizState,
+  layOutPager,
+  renderScreen,
+} from "@/components/quiz_kit/__tests__/quiz_fixtures";
 import { finishArticleSession } from "@/custom_code/actions/finish_article_session";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
@@ -62,21 +68,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the pending work start its timers first, then moves the clock on. */
-async function elapse(ms: number) {
-  await act(async () => {});
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function openQuiz(words: ArticleModelRow[] = [hund, katze, haus], userData: UsersRow | null = null) {
   renderScreen(<DeQuizArticlesWidget puzzleQuestions={words} userData={userData} />);
   await elapse(0);
-  fireEvent(screen.getByTestId("articles-pager"), "layout", {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-  });
-  await elapse(0);
+  await layOutPager("articles-pager");
 }
 
 const hidden = { includeHiddenElements: true };

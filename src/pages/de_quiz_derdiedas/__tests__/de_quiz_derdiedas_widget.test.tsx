@@ -3,7 +3,13 @@ import React from "react";
 
 import { UxAppState } from "@/app_state/ux_app_state";
 import { UsersRow } from "@/backend/supabase/database/tables/users";
-import { freshQuizState, renderScreen, ruleCard } from "@/components/quiz_kit/__tests__/quiz_fixtures";
+import {
+  elapse,
+  freshQuizState,
+  layOutPager,
+  renderScreen,
+  ruleCard,
+} from "@/components/quiz_kit/__tests__/quiz_fixtures";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import {
   DeQuizDerdiedasModel,
@@ -51,20 +57,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the pending work start its timers first, then moves the clock on. */
-async function elapse(ms: number) {
-  await act(async () => {});
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function openQuiz(categories = [der, die, das], userData: UsersRow | null = null) {
   renderScreen(<DeQuizDerdiedasWidget categories={categories} userData={userData} />);
-  fireEvent(screen.getByTestId("derdiedas-pager"), "layout", {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-  });
-  await elapse(0);
+  await layOutPager("derdiedas-pager");
 }
 
 const answerButton = (article: string) => screen.getByTestId(`derdiedas-answer-${article}`);

@@ -5,7 +5,13 @@ import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import type { UxAppState } from "@/app_state/ux_app_state";
 import { TranslationTextStruct } from "@/backend/schema/structs/translation_text_struct";
 import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
-import { freshQuizState, renderScreen, ruleCard } from "@/components/quiz_kit/__tests__/quiz_fixtures";
+import {
+  elapse,
+  freshQuizState,
+  layOutPager,
+  renderScreen,
+  ruleCard,
+} from "@/components/quiz_kit/__tests__/quiz_fixtures";
 import { speechPartsOf } from "@/components/quiz_kit/noun_items";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
@@ -65,20 +71,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the pending work start its timers first, then moves the clock on. */
-async function elapse(ms: number) {
-  await act(async () => {});
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function openAnswered(cards = [card, plainCard], userData: UsersRow | null = null) {
   renderScreen(<DeQuizDerdiedasWidget categories={cards} userData={userData} />);
-  fireEvent(screen.getByTestId("derdiedas-pager"), "layout", {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-  });
-  await elapse(0);
+  await layOutPager("derdiedas-pager");
   fireEvent.press(screen.getByTestId("derdiedas-answer-der"));
   await elapse(1000);
 }
