@@ -15,6 +15,9 @@ const appTransformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A test's first render loads and compiles much of the app; on a busy machine that alone can take
+  // longer than jest's 5 s. Journeys set their own, longer limits.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: "app",

@@ -13,9 +13,16 @@ npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
 
 echo "== web build for the journeys"
-E2E_BACKEND_PORT="${E2E_BACKEND_PORT:-54329}"
+# The build carries the journeys' backend address, so its port is chosen now: a free one, so that
+# two runs on one machine never meet. The web server picks its own port when the journeys start.
+if [ -z "${E2E_BACKEND_PORT:-}" ]; then
+  E2E_BACKEND_PORT="$(node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})')"
+fi
 export E2E_BACKEND_PORT
-EXPO_PUBLIC_BACKEND_URL="http://127.0.0.1:${E2E_BACKEND_PORT}" CI=1 \
+# Metro keeps its cache under the temporary folder; each checkout gets its own, since --clear would
+# otherwise wipe the cache of another run's build.
+mkdir -p .cache/tmp
+TMPDIR="$PWD/.cache/tmp" EXPO_PUBLIC_BACKEND_URL="http://127.0.0.1:${E2E_BACKEND_PORT}" CI=1 \
   npx expo export -p web --clear --output-dir .cache/e2e-web >/dev/null
 
 pg_dir=""
@@ -32,7 +39,9 @@ fi
 echo "== tests"
 status=0
 rm -f .cache/jest-results.json
-npx jest --ci --json --outputFile=.cache/jest-results.json "$@" || status=$?
+# Half the cores: the journeys' browser and backends and the PostgreSQL server need the rest, and a
+# busy machine should slow the run down, not make its tests time out.
+npx jest --ci --maxWorkers=50% --json --outputFile=.cache/jest-results.json "$@" || status=$?
 if [ -f .cache/jest-results.json ]; then
   node -e 'const r = require("./.cache/jest-results.json");
     console.log(`${r.numPassedTests} passed, ${r.numFailedTests} failed`);'

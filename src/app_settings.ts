@@ -22,6 +22,10 @@ export interface AppSettings {
   googleClientId: string;
   /** The product's web address, shown in a few texts of the interface. */
   productWebAddress: string;
+  /** The product's pages on three social networks. */
+  socialLinks: { pinterest: string; facebook: string; x: string };
+  /** The store's review form for the app's own entry. */
+  writeReviewLink: string;
   firebase: FirebaseSettings;
 }
 
@@ -37,6 +41,15 @@ export const appSettings: AppSettings = {
   anonKey: setting(process.env.EXPO_PUBLIC_BACKEND_ANON_KEY, localAnonKey),
   googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, localGoogleClientId),
   productWebAddress: setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_ADDRESS, "zelk-german.example"),
+  socialLinks: {
+    pinterest: setting(process.env.EXPO_PUBLIC_PINTEREST_URL, "https://www.pinterest.com/zelkgerman/"),
+    facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, "https://www.facebook.com/zelkgerman"),
+    x: setting(process.env.EXPO_PUBLIC_X_URL, "https://x.com/zelkgerman"),
+  },
+  writeReviewLink: setting(
+    process.env.EXPO_PUBLIC_WRITE_REVIEW_URL,
+    "https://apps.apple.com/app/id0000000000?action=write-review",
+  ),
   firebase: {
     enabled: setting(process.env.EXPO_PUBLIC_FIREBASE_ENABLED, "false") === "true",
     projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ""),

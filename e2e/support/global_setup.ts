@@ -30,6 +30,9 @@ export default async function globalSetup(): Promise<void> {
     throw new Error(`No web build in ${webBuildDir}: run "npm test", which exports it first.`);
   }
   const web = await startStaticServer(webBuildDir, "127.0.0.1", webPort);
+  const address = web.address();
+  // The journeys run in workers started after this, which read the port from the environment.
+  if (address && typeof address === "object") process.env.E2E_WEB_PORT = String(address.port);
   const state: NonNullable<typeof globalThis.__E2E__> = { web };
   globalThis.__E2E__ = state;
 

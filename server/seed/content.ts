@@ -3,6 +3,7 @@ import fs from "node:fs";
 import path from "node:path";
 
 import { learnerLanguageCodes } from "../../src/pavo/localization/language_codes";
+import type { Level } from "./levels";
 import { pictureName, publicObjectUrl } from "./pictures";
 
 /** Learner languages, in the order the app lists them. */
@@ -14,7 +15,6 @@ export const TRANSLATED: readonly Language[] = LANGUAGES.filter((l) => l !== "de
 export const DATA_DIR = path.resolve(__dirname, "data");
 
 export type Genus = "der" | "die" | "das";
-type Level = "basic" | "advanced";
 type Length = "single" | "multiple";
 type Texts = Partial<Record<Language, string>>;
 

@@ -218,7 +218,7 @@ describe.each(testBackends())("seeded content on $name", ({ url }) => {
     expect(rows.category_de_new.map((r) => r.IDsupabase)).toEqual(
       rows.translated_category.map((r) => r.IDsupabase),
     );
-    expect(rows.rewardImage.length).toBeGreaterThanOrEqual(100);
+    expect(rows.rewardImage.length).toBeGreaterThanOrEqual(400);
     expect(rows.storeImage.length).toBeGreaterThanOrEqual(12);
     expect(rows.appInfo).toHaveLength(1);
     expect(rows.change_log).toHaveLength(1);

@@ -103,6 +103,15 @@ describe("FreeDict reader", () => {
   });
 });
 
+/**
+ * Articles the dictionary gets wrong or only partly right, by term: FreeDict knows "Hundert" and
+ * "Tausend" only as feminine digits (die Hundert), not as the neuter amounts (das Hundert).
+ */
+const KNOWN_DICTIONARY_ERRORS: ReadonlyMap<string, Genus> = new Map([
+  ["Hundert", "das"],
+  ["Tausend", "das"],
+]);
+
 const haveDictionary = freedictAvailable();
 if (!haveDictionary) {
   console.warn(
@@ -123,7 +132,8 @@ if (!haveDictionary) {
     for (const n of nouns) {
       const info = lookupNoun(n.term);
       if (!info) continue;
-      if (info.genders.size > 0 && !info.genders.has(n.genus as Genus)) {
+      const known = KNOWN_DICTIONARY_ERRORS.get(n.term) === n.genus;
+      if (!known && info.genders.size > 0 && !info.genders.has(n.genus as Genus)) {
         faults.push(`${n.where} ${n.genus} ${n.term}: dictionary says ${[...info.genders].join("/")}`);
       }
       if (info.plurals.length > 0 && !info.plurals.includes(n.plural)) {
@@ -132,4 +142,14 @@ if (!haveDictionary) {
     }
     expect(faults).toEqual([]);
   }, 120_000);
+
+  it("lists as dictionary errors only words that the seed teaches and the dictionary does contradict", () => {
+    const faults = [...KNOWN_DICTIONARY_ERRORS].flatMap(([term, genus]) => {
+      const info = lookupNoun(term);
+      if (!nouns.some((n) => n.term === term && n.genus === genus))
+        return [`${term}: not taught as ${genus}`];
+      return info?.genders.has(genus) ? [`${term}: the dictionary knows ${genus}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
 });

@@ -17,6 +17,8 @@ import {
   type SessionUpdateInput,
 } from "./quiz_session_end";
 
+export { SessionEndPreconditionError } from "./quiz_session_end";
+
 export interface RuleSessionUpdateInput extends SessionUpdateInput {
   categories: readonly TranslatedCategoryRow[];
 }

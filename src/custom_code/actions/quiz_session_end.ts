@@ -1,19 +1,23 @@
 import { UxAppState } from "@/app_state/ux_app_state";
-import { currentUserUid } from "@/auth/base_auth_user_provider";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import type { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
-import { type SupabaseRowData, supaSerialize, supaSerializeList } from "@/backend/supabase/database/row";
+import { type SupabaseRowData, supaSerializeList } from "@/backend/supabase/database/row";
 import { allRows } from "@/backend/supabase/database/table";
 import { type AppInfoRow, AppInfoTable } from "@/backend/supabase/database/tables/app_info";
 import { RewardImageTable } from "@/backend/supabase/database/tables/reward_image";
 import { SessionsTable } from "@/backend/supabase/database/tables/sessions";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
-import {
-  askAfterSessionEndFailure,
-  type SessionEndFailureChoice,
-} from "@/components/session_end_failure/session_end_failure_widget";
+import { askAfterSessionEndFailure } from "@/components/session_end_failure/session_end_failure_widget";
 import { generateReward } from "@/custom_code/actions/generate_reward";
+import {
+  endSessionWithRetry,
+  type SessionEndFailureHandling,
+  type SessionEndProgress,
+  sessionEndProgressOf,
+  type SessionStore,
+  storeSessionOnce,
+} from "@/custom_code/actions/session_end_steps";
 import { addToContinuousDay, type Clock, getStreakDays, type StreakOptions } from "@/pavo/custom_functions";
 import { goNamed, TransitionInfo, transitionInfoKey, withoutNulls } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
@@ -100,15 +104,12 @@ export class SessionEndPreconditionError extends Error {
 }
 
 /** The backend steps of a session end; tests hand in a wrapper that fails where they want. */
-export interface SessionEndBackend {
+export interface SessionEndBackend extends SessionStore {
   readUserRows(): Promise<UsersRow[]>;
   /** The catalogue read that comes before the settings; its rows are not used. */
   readRewardImages(): Promise<unknown>;
   readAppInfoRows(): Promise<AppInfoRow[]>;
   generateReward(openingRow: UsersRow): Promise<ReturnRewardStruct | null>;
-  /** The user's stored "sessions" rows with this "created_at": a retry's check for its first insert. */
-  findSessions(userRef: string, createdAt: string): Promise<unknown[]>;
-  insertSession(row: SupabaseRowData): Promise<unknown>;
   updateUser(data: SupabaseRowData): Promise<void>;
 }
 
@@ -125,15 +126,11 @@ export const tableSessionEndBackend: SessionEndBackend = {
   },
 };
 
-export interface SessionEndServices {
+export interface SessionEndServices extends SessionEndFailureHandling {
   backend: SessionEndBackend;
   clock: Clock;
   /** Opens the summary of the given type in place of the whole stack. */
   openSummary(type: string): void;
-  /** Leaves the unsaved session for a fresh home screen. */
-  leave(): void;
-  /** Tells the learner that the session end failed; none keeps the learner on the last card. */
-  askAfterFailure(error: unknown): Promise<SessionEndFailureChoice | null>;
   logEvent(name: string): void;
 }
 
@@ -149,31 +146,6 @@ const appServices: SessionEndServices = {
   askAfterFailure: () => askAfterSessionEndFailure(),
   logEvent: (name) => logFirebaseEvent(name),
 };
-
-/**
- * How far the session end of one quiz got. A retry goes on from there, so it never appends the last
- * answer twice, never counts the card moves twice and never stores a second "sessions" row; the
- * update of the user's row is computed once and sent as the same values each time.
- */
-interface SessionEndProgress {
-  /** When the session ended: the stamp of its "sessions" row, the same on every retry. */
-  endedAt: Date | null;
-  sessionStored: boolean;
-  /** An insert was sent and its outcome is unknown. */
-  insertTried: boolean;
-  userUpdate: SupabaseRowData | null;
-}
-
-const progressByQuiz = new WeakMap<SessionEndQuizModel, SessionEndProgress>();
-
-function progressOf(model: SessionEndQuizModel): SessionEndProgress {
-  let progress = progressByQuiz.get(model);
-  if (!progress) {
-    progress = { endedAt: null, sessionStored: false, insertTried: false, userUpdate: null };
-    progressByQuiz.set(model, progress);
-  }
-  return progress;
-}
 
 /**
  * The device's part, once per session: the last answer, the counters, and the reward of an earlier
@@ -251,24 +223,6 @@ async function prepareUserUpdate<S extends QuizSessionEnd>(
   );
 }
 
-async function storeSession(progress: SessionEndProgress, backend: SessionEndBackend): Promise<void> {
-  if (progress.sessionStored) return;
-  const userRef = currentUserUid();
-  const createdAt = supaSerialize("DateTime", progress.endedAt) as string;
-  // An insert whose answer was lost may have been stored all the same.
-  if (progress.insertTried && (await backend.findSessions(userRef, createdAt)).length > 0) {
-    progress.sessionStored = true;
-    return;
-  }
-  progress.insertTried = true;
-  await backend.insertSession({
-    created_at: createdAt,
-    quize_info: UxAppState.instance().sessionData.map((record) => record.toMap()),
-    user_ref: userRef,
-  });
-  progress.sessionStored = true;
-}
-
 async function endSessionOnce<S extends QuizSessionEnd>(
   kind: SessionEndKind<S>,
   session: S,
@@ -278,9 +232,14 @@ async function endSessionOnce<S extends QuizSessionEnd>(
   recordOnDevice(kind, session, progress, services.clock);
   if (!UxAppState.instance().isGuestMode) {
     progress.userUpdate ??= await prepareUserUpdate(kind, session, services.backend, services.clock);
-    await storeSession(progress, services.backend);
+    await storeSessionOnce(
+      progress,
+      services.backend,
+      UxAppState.instance().sessionData.map((record) => record.toMap()),
+    );
     await services.backend.updateUser(progress.userUpdate);
   }
+  progress.finished = true;
   services.openSummary(kind.summaryType);
   services.logEvent(kind.eventName);
 }
@@ -299,21 +258,8 @@ export function createSessionEnd<S extends QuizSessionEnd>(
 ): (session: S) => Promise<void> {
   const all: SessionEndServices = { ...appServices, ...services };
   return async (session) => {
-    const progress = progressOf(session.model);
-    for (;;) {
-      try {
-        await endSessionOnce(kind, session, progress, all);
-        return;
-      } catch (error) {
-        console.log(`Error ending the session: ${error instanceof Error ? error.message : String(error)}`);
-        const choice = await all.askAfterFailure(error);
-        if (choice === "retry") continue;
-        if (choice === "leave") {
-          all.leave();
-          return;
-        }
-        throw error;
-      }
-    }
+    const progress = sessionEndProgressOf(session.model);
+    if (progress.finished) return;
+    await endSessionWithRetry(() => endSessionOnce(kind, session, progress, all), all);
   };
 }

@@ -4,6 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { loggedIn } from "@/auth/base_auth_user_provider";
+import { OnboardingAppBar } from "@/components/onboarding/onboarding_app_bar";
+import { OnboardingContinueFooter } from "@/components/onboarding/onboarding_continue_footer";
+import { onboardingTexts } from "@/components/onboarding/onboarding_texts";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { GlobeButton } from "@/pavo/globe_button";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -15,9 +18,6 @@ import { usePavoTheme } from "@/pavo/pavo_theme";
 
 import { ExplIntro2ALANGModel, isLanguagePicked, toggleLanguage } from "./expl_intro2_a_lang_model";
 import { castlePicture } from "./expl_intro2_a_lang_pictures";
-import { OnboardingAppBar } from "./onboarding_app_bar";
-import { OnboardingContinueFooter } from "./onboarding_continue_footer";
-import { onboardingTexts } from "./onboarding_texts";
 
 /**
  * Onboarding page 1 of 3: the translation languages. A first run takes the interface language from

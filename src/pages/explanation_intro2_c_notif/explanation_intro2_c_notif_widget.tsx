@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { loggedIn } from "@/auth/base_auth_user_provider";
-import { OnboardingAppBar } from "@/pages/expl_intro2_a_lang/onboarding_app_bar";
+import { OnboardingAppBar } from "@/components/onboarding/onboarding_app_bar";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamed, safePop, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import { useModel } from "@/pavo/pavo_model";

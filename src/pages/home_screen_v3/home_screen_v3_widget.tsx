@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { usersRowOf } from "@/actions/get_current_user";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { showBackappPopapp } from "@/components/backapp_popapp/backapp_popapp_widget";
+import { HomeCard } from "@/components/home_card/home_card";
+import { homePictures } from "@/components/home_card/home_pictures";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { pushNamed } from "@/pavo/nav/nav";
 import { PavoIcon, type PavoIconName } from "@/pavo/pavo_icon";
@@ -12,8 +14,6 @@ import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { useScreenContext } from "@/pavo/use_screen_context";
 
-import { HomeCard } from "./home_card";
-import { homePictures } from "./home_pictures";
 import { HomeScreenV3Model, type LessonArticle } from "./home_screen_v3_model";
 import {
   cardLoaderIndex,

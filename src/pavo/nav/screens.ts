@@ -1,16 +1,29 @@
 import type { ComponentType } from "react";
 
 import { AuthV2Widget } from "@/pages/auth_v2/auth_v2_widget";
+import { DeLessonsDerdiedasWidget } from "@/pages/de_lessons_derdiedas/de_lessons_derdiedas_widget";
 import { DeQuizArticlesWidget } from "@/pages/de_quiz_articles/de_quiz_articles_widget";
 import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdiedas_widget";
+import { DeQuizVocabularyWidget } from "@/pages/de_quiz_vocabulary/de_quiz_vocabulary_widget";
 import { ExplIntro2ALANGWidget } from "@/pages/expl_intro2_a_lang/expl_intro2_a_lang_widget";
 import { ExplIntro2BImagesWidget } from "@/pages/expl_intro2_b_images/expl_intro2_b_images_widget";
 import { ExplanationIntro2CNotifWidget } from "@/pages/explanation_intro2_c_notif/explanation_intro2_c_notif_widget";
+import { FavoritesNewWidget } from "@/pages/favorites_new/favorites_new_widget";
 import { HomeScreenV3Widget } from "@/pages/home_screen_v3/home_screen_v3_widget";
 import { ProfileSetupWidget } from "@/pages/profile_setup/profile_setup_widget";
 import { SessionRewardsNewWidget } from "@/pages/session_rewards_new/session_rewards_new_widget";
 import { SessionSummaryv4Widget } from "@/pages/session_summaryv4/session_summaryv4_widget";
 import { StartPageNewWidget } from "@/pages/start_page_new/start_page_new_widget";
+import { VocabularySummaryWidget } from "@/pages/vocabulary_summary/vocabulary_summary_widget";
+import { BackgroundWidget } from "@/unused_pages/background/background_widget";
+import { CheckquearyWidget } from "@/unused_pages/checkqueary/checkqueary_widget";
+import { HomeScreenV4mockupWidget } from "@/unused_pages/home_screen_v4mockup/home_screen_v4mockup_widget";
+import { OldChooseLangWidget } from "@/unused_pages/old_choose_lang/old_choose_lang_widget";
+import { OldExplIntro2AWidget } from "@/unused_pages/old_expl_intro2_a/old_expl_intro2_a_widget";
+import { OldExplIntro2BbackupWidget } from "@/unused_pages/old_expl_intro2_bbackup/old_expl_intro2_bbackup_widget";
+import { OldHomeScreenWidget } from "@/unused_pages/old_home_screen/old_home_screen_widget";
+import { OldStartPageBACKUPWidget } from "@/unused_pages/old_start_page_backup/old_start_page_backup_widget";
+import { Testt3Widget } from "@/unused_pages/testt3/testt3_widget";
 
 import type { ScreenName, ScreenProps } from "./route_params";
 import { routePlaceholder } from "./route_placeholder";
@@ -23,39 +36,39 @@ export type ScreenRegistry = { [W in ScreenName]: ComponentType<ScreenProps<W>> 
  * `SettingsWidget: SettingsWidget,`. The screen receives the route's decoded parameters as props.
  */
 export const screens: ScreenRegistry = {
-  OldChooseLangWidget: routePlaceholder("old_ChooseLang"),
-  OldHomeScreenWidget: routePlaceholder("old_HomeScreen"),
+  OldChooseLangWidget: OldChooseLangWidget,
+  OldHomeScreenWidget: OldHomeScreenWidget,
   ProfileAndAchievementsWidget: routePlaceholder("ProfileAndAchievements"),
   ProfileSetupWidget: ProfileSetupWidget,
   SettingsWidget: routePlaceholder("Settings"),
   Test111Widget: routePlaceholder("test111"),
   AuthV2Widget: AuthV2Widget,
   RateUsWidget: routePlaceholder("RateUs"),
-  BackgroundWidget: routePlaceholder("background"),
+  BackgroundWidget: BackgroundWidget,
   ForgotPasswordWidget: routePlaceholder("ForgotPassword"),
   OverviewWidget: routePlaceholder("Overview"),
   SessionSummaryv4Widget: SessionSummaryv4Widget,
-  OldStartPageBACKUPWidget: routePlaceholder("old_StartPageBACKUP"),
+  OldStartPageBACKUPWidget: OldStartPageBACKUPWidget,
   ChangeEmailPasswordWidget: routePlaceholder("ChangeEmailPassword"),
   PrivacyWidget: routePlaceholder("Privacy"),
-  Testt3Widget: routePlaceholder("testt3"),
-  DeLessonsDerdiedasWidget: routePlaceholder("de_lessons_derdiedas"),
+  Testt3Widget: Testt3Widget,
+  DeLessonsDerdiedasWidget: DeLessonsDerdiedasWidget,
   DeQuizDerdiedasWidget: DeQuizDerdiedasWidget,
-  FavoritesNewWidget: routePlaceholder("FavoritesNew"),
+  FavoritesNewWidget: FavoritesNewWidget,
   SessionRewardsNewWidget: SessionRewardsNewWidget,
-  DeQuizVocabularyWidget: routePlaceholder("de_quiz_vocabulary"),
-  VocabularySummaryWidget: routePlaceholder("VocabularySummary"),
+  DeQuizVocabularyWidget: DeQuizVocabularyWidget,
+  VocabularySummaryWidget: VocabularySummaryWidget,
   StartPageNewWidget: StartPageNewWidget,
   VerifyResetPasswordPageWidget: routePlaceholder("VerifyResetPasswordPage"),
   ResetPasswordPageWidget: routePlaceholder("ResetPasswordPage"),
-  OldExplIntro2AWidget: routePlaceholder("old_expl_intro2A"),
+  OldExplIntro2AWidget: OldExplIntro2AWidget,
   ExplIntro2BImagesWidget: ExplIntro2BImagesWidget,
-  CheckquearyWidget: routePlaceholder("checkqueary"),
+  CheckquearyWidget: CheckquearyWidget,
   HomeScreenV3Widget: HomeScreenV3Widget,
   DeQuizArticlesWidget: DeQuizArticlesWidget,
-  OldExplIntro2BbackupWidget: routePlaceholder("old_expl_intro2Bbackup"),
+  OldExplIntro2BbackupWidget: OldExplIntro2BbackupWidget,
   ExplIntro2ALANGWidget: ExplIntro2ALANGWidget,
-  HomeScreenV4mockupWidget: routePlaceholder("HomeScreen_v4mockup"),
+  HomeScreenV4mockupWidget: HomeScreenV4mockupWidget,
   ExplanationIntro2CNotifWidget: ExplanationIntro2CNotifWidget,
   WithAudioWidget: routePlaceholder("with_audio"),
 };

@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
 
+import { pictureBox } from "@/components/onboarding/intro_examples";
 import { startState, TestRoot } from "@/pages/expl_intro2_a_lang/__tests__/onboarding_test_support";
-import {
-  ExplIntro2BImagesWidget,
-  pictureBox,
-} from "@/pages/expl_intro2_b_images/expl_intro2_b_images_widget";
+import { ExplIntro2BImagesWidget } from "@/pages/expl_intro2_b_images/expl_intro2_b_images_widget";
 import { pushNamed, safePop } from "@/pavo/nav/nav";
 
 jest.mock("@/pavo/nav/nav", () => ({

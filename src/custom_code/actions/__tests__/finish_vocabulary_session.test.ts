@@ -1,0 +1,359 @@
+import { PreferenceStore } from "@/app_state/preference_store";
+import { UxAppState } from "@/app_state/ux_app_state";
+import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
+import { VocabularySessionStruct } from "@/backend/schema/structs/vocabulary_session_struct";
+import { toLocalIsoString } from "@/backend/supabase/database/date_time";
+import type { SupabaseRowData } from "@/backend/supabase/database/row";
+import { UsersRow } from "@/backend/supabase/database/tables/users";
+import { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
+import type { SessionEndFailureChoice } from "@/components/session_end_failure/session_end_failure_widget";
+import { SessionEndPreconditionError } from "@/custom_code/actions/finish_ddd_session";
+import {
+  createVocabularySessionEnd,
+  vocabularyCardPoints,
+  vocabularyPenalty,
+  vocabularyPointsGain,
+  vocabularyRecord,
+  type VocabularySessionEndBackend,
+  type VocabularySessionEndModel,
+  vocabularySessionUserUpdate,
+  wrongAnswerCount,
+} from "@/custom_code/actions/finish_vocabulary_session";
+import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
+
+const now = new Date(2024, 4, 10, 15, 30);
+const clock = () => now.getTime();
+const day = (daysAgo: number) => toLocalIsoString(new Date(2024, 4, 10 - daysAgo));
+
+const card = (id: number, terms: string[], extra: Record<string, unknown> = {}) =>
+  new VocabularyComRow({
+    id,
+    genus: "der",
+    images: [`https://p.test/${id}.png`],
+    correct_terms: terms,
+    correct_term_ids: terms.map((_, i) => id * 10 + i),
+    text_join: ["Tisch", "Stuhl", "Baum", "Hund", "Ball"],
+    ...extra,
+  });
+
+/** Ten cards 201 to 210. */
+const cards = Array.from({ length: 10 }, (_, i) => card(201 + i, [`Wort${i}`]));
+const recordsWithPoints = (points: (number | null)[]) =>
+  points.map((value, i) => new VocabularySessionStruct({ id: 201 + i, points: value }));
+
+describe("the points of a vocabulary session", () => {
+  it.each([
+    ["one right tap on a one-term card", 1, 1, 0],
+    ["a wrong tap before the right one", 2, 1, 2],
+    ["two right taps on a two-term card", 2, 2, 0],
+    ["a repeated right tap and a wrong one on a two-term card", 4, 2, 4],
+    ["fewer taps than terms (nothing to charge)", 0, 1, 0],
+  ])("a card: %s", (_, taps, terms, points) => {
+    expect(vocabularyCardPoints(taps, terms)).toBe(points);
+  });
+
+  it.each<[string, (number | null)[], number, number, number]>([
+    ["no extra tap", [0, 0, 0, 0, 0, 0, 0, 0, 0, 0], 0, 100, 0],
+    ["three cards with one extra tap each", [2, 2, 2], 6, 94, 3],
+    ["a record without points costs nothing", [2, null, 6], 8, 92, 4],
+    ["exactly 50 extra taps", [100], 100, 0, 50],
+    ["more than 50 extra taps never lower the points", [60, 60], 120, 0, 60],
+  ])("a session: %s", (_, points, penalty, gain, wrong) => {
+    const records = recordsWithPoints(points);
+    expect(vocabularyPenalty(records)).toBe(penalty);
+    expect(vocabularyPointsGain(records)).toBe(gain);
+    expect(wrongAnswerCount(penalty)).toBe(wrong);
+  });
+
+  it("records a card with its terms, its article, its pictures and its cost", () => {
+    const twoTerms = card(7, ["Auto", "Wagen"], { genus: "das" });
+    expect(vocabularyRecord(twoTerms, ["Auto", "Baum", "Wagen"]).toMap()).toEqual({
+      id: 7,
+      image: ["https://p.test/7.png"],
+      correct_1: "Auto",
+      correct_2: "Wagen",
+      points: 2,
+      answerGenus: "das",
+      correct: ["Auto", "Wagen"],
+    });
+    expect(vocabularyRecord(card(8, ["Haus"]), ["Haus"]).toMap()).toMatchObject({
+      correct_1: "Haus",
+      correct_2: "Haus",
+      points: 0,
+    });
+  });
+});
+
+describe("the user's row after a vocabulary session", () => {
+  const reward = new ReturnRewardStruct({
+    lastRewardIndex: 4,
+    images: ["https://p.test/new.png", "https://p.test/had.png"],
+  });
+  const update = (row: Record<string, unknown>, points: (number | null)[] = [2, 2, 2]) =>
+    vocabularySessionUserUpdate(
+      {
+        row: new UsersRow({ id: "u1", ...row }),
+        cards,
+        wonIds: [201, 202, 203, 204, 205, 206, 207],
+        failedIds: [208, 209, 210],
+        records: recordsWithPoints(points),
+        reward,
+      },
+      { clock },
+    );
+
+  it("writes the ten columns in their order from the row read at the session end", () => {
+    const columns = update({
+      points: 500,
+      AllSession: 5,
+      vocabulary_Session: 2,
+      StreakDay: 2,
+      continuousDay: [day(2), day(1)],
+      vocabulary_completed: [300, 0, 201],
+      vocabulary_Win: [208],
+      vocabulary_Fail: [201],
+      reward_image: ["https://p.test/old.png", "", "https://p.test/had.png"],
+    });
+    expect(columns).toEqual({
+      vocabulary_completed: [300, 201, 202, 203, 204, 205, 206, 207, 208, 209, 210],
+      vocabulary_Win: [208, 201, 202, 203, 204, 205, 206, 207],
+      vocabulary_Fail: [201, 208, 209, 210],
+      vocabulary_Session: 3,
+      points: 594,
+      AllSession: 6,
+      StreakDay: 3,
+      continuousDay: [day(2), day(1), day(0)],
+      last_daily_reward_image_index: 4,
+      reward_image: ["https://p.test/new.png", "https://p.test/had.png", "https://p.test/old.png"],
+    });
+    expect(Object.keys(columns)).toEqual([
+      "vocabulary_completed",
+      "vocabulary_Win",
+      "vocabulary_Fail",
+      "vocabulary_Session",
+      "points",
+      "AllSession",
+      "StreakDay",
+      "continuousDay",
+      "last_daily_reward_image_index",
+      "reward_image",
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, (number | null)[], Record<string, unknown>]>([
+    [
+      "a first session ever starts every count",
+      {},
+      [0],
+      { points: 100, AllSession: 1, vocabulary_Session: 1, StreakDay: 1, continuousDay: [day(0)] },
+    ],
+    [
+      "a second session on the same day keeps the streak",
+      { points: 10, StreakDay: 4, continuousDay: [day(1), day(0)] },
+      [0],
+      { points: 110, StreakDay: 4, continuousDay: [day(1), day(0)] },
+    ],
+    ["a session of 60 extra taps keeps the points", { points: 30 }, [60, 60], { points: 30 }],
+  ])("%s", (_, row, points, expected) => {
+    expect(update(row, points)).toMatchObject(expected);
+  });
+});
+
+// ------------------------------------------------------------------------------------------------
+
+/** The backend in memory; a step listed in `failing` fails once, after it has done its work when `lost`. */
+function memoryBackend(row: Record<string, unknown> | null) {
+  const stored = { sessions: [] as SupabaseRowData[], updates: [] as SupabaseRowData[], rewardCalls: 0 };
+  const failing = new Map<string, "before" | "lost">();
+  const step = async <T>(name: string, work: () => T): Promise<T> => {
+    const mode = failing.get(name);
+    failing.delete(name);
+    if (mode === "before") throw new Error(`${name} failed`);
+    const result = work();
+    if (mode === "lost") throw new Error(`${name} answer lost`);
+    return result;
+  };
+  const backend: VocabularySessionEndBackend = {
+    readUserRows: () => step("read", () => (row ? [new UsersRow(row)] : [])),
+    generateReward: () =>
+      step("reward", () => {
+        stored.rewardCalls++;
+        return new ReturnRewardStruct({
+          isGetDailyReward: true,
+          lastRewardIndex: 1,
+          images: ["https://p.test/r1.png"],
+        });
+      }),
+    findSessions: (userRef, createdAt) =>
+      step("find", () =>
+        stored.sessions.filter((s) => s["user_ref"] === userRef && s["created_at"] === createdAt),
+      ),
+    insertSession: (session) => step("insert", () => stored.sessions.push(session)),
+    updateUser: (data) =>
+      step("update", () => {
+        stored.updates.push(data);
+      }),
+  };
+  return { backend, stored, failing };
+}
+
+function quizModel(): VocabularySessionEndModel & { cleared: number } {
+  return {
+    wonIds: [201],
+    failedIds: [202],
+    generatedReward: null,
+    cleared: 0,
+    clearSessionAnswers() {
+      this.cleared++;
+    },
+    rebuildView: () => {},
+  };
+}
+
+let state: UxAppState;
+beforeEach(async () => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  state = UxAppState.instance();
+  state.prefs ??= await PreferenceStore.getInstance();
+  state.vocabularyData = [];
+  state.vocabularyQuizCount = 0;
+  state.rewardImages = ["https://p.test/earlier.png"];
+  state.rewardResult = new ReturnRewardStruct({ lastRewardIndex: 9 });
+});
+afterEach(() => signOutFakeUser());
+
+function services(backend: VocabularySessionEndBackend, answers: (SessionEndFailureChoice | null)[] = []) {
+  return {
+    backend,
+    clock,
+    openSummary: jest.fn(),
+    leave: jest.fn(),
+    logEvent: jest.fn(),
+    askAfterFailure: jest.fn(async () => answers.shift() ?? null),
+  };
+}
+
+const twoCards = cards.slice(0, 2);
+const firstRecord = vocabularyRecord(twoCards[0]!, ["Wort0"]);
+const lastRecord = vocabularyRecord(twoCards[1]!, ["Tisch", "Wort1"]);
+
+describe("a guest's session end", () => {
+  it("stays on the device: the free session is used, the summary opens and the event is logged", async () => {
+    state.isGuestMode = true;
+    state.vocabularyData = [firstRecord];
+    const untouchable = new Proxy({} as VocabularySessionEndBackend, {
+      get: () => () => Promise.reject(new Error("a guest's session end reached the backend")),
+    });
+    const seen = services(untouchable);
+    const model = quizModel();
+
+    await createVocabularySessionEnd(seen)({ model, cards: twoCards, lastRecord });
+
+    expect(state.vocabularyData.map((r) => r.id)).toEqual([201, 202]);
+    expect(state.vocabularyQuizCount).toBe(1);
+    expect(state.prefs?.getInt("ux_vocabularyQuizCount")).toBe(1);
+    expect(state.rewardImages).toEqual([]);
+    expect(state.rewardResult.hasLastRewardIndex()).toBe(false);
+    expect(seen.openSummary).toHaveBeenCalledTimes(1);
+    expect(seen.logEvent).toHaveBeenCalledWith("vocab_ga_event");
+    expect(model.cleared).toBe(1);
+  });
+});
+
+describe("a signed-in learner's session end", () => {
+  beforeEach(() => {
+    state.isGuestMode = false;
+    state.vocabularyData = [firstRecord];
+    signInFakeUser("u1");
+  });
+
+  it("stores one session with every record, adds it to the row read now and opens the summary", async () => {
+    const { backend, stored } = memoryBackend({ id: "u1", points: 40, AllSession: 2 });
+    const seen = services(backend);
+    const model = quizModel();
+
+    await createVocabularySessionEnd(seen)({ model, cards: twoCards, lastRecord });
+
+    expect(stored.sessions).toEqual([
+      {
+        created_at: toLocalIsoString(now),
+        quize_info: [firstRecord.toMap(), lastRecord.toMap()],
+        user_ref: "u1",
+      },
+    ]);
+    expect(stored.updates).toHaveLength(1);
+    expect(stored.updates[0]).toMatchObject({
+      points: 40 + 98,
+      AllSession: 3,
+      vocabulary_Win: [201],
+      vocabulary_Fail: [202],
+      vocabulary_completed: [201, 202],
+      reward_image: ["https://p.test/r1.png"],
+    });
+    expect(state.rewardImages).toEqual(["https://p.test/r1.png"]);
+    expect(state.isGetDailyReward).toBe(true);
+    expect(seen.openSummary).toHaveBeenCalledTimes(1);
+    expect(seen.logEvent).toHaveBeenCalledWith("vocab_ga_event");
+    expect(seen.askAfterFailure).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, "before" | "lost"]>([
+    ["the read fails", "read", "before"],
+    ["the reward fails", "reward", "before"],
+    ["the insert fails", "insert", "before"],
+    ["the insert's answer is lost", "insert", "lost"],
+    ["the update fails", "update", "before"],
+    ["the update's answer is lost", "update", "lost"],
+  ])("tells the learner when %s, and a retry counts the session once", async (_, name, mode) => {
+    const { backend, stored, failing } = memoryBackend({ id: "u1", points: 40 });
+    failing.set(name, mode);
+    const seen = services(backend, ["retry"]);
+    const model = quizModel();
+
+    await createVocabularySessionEnd(seen)({ model, cards: twoCards, lastRecord });
+
+    expect(seen.askAfterFailure).toHaveBeenCalledTimes(1);
+    expect(state.vocabularyData).toHaveLength(2);
+    expect(stored.sessions).toHaveLength(1);
+    expect(stored.rewardCalls).toBe(1);
+    // Every update sent carries the same values: the points are added once.
+    expect(new Set(stored.updates.map((u) => JSON.stringify(u))).size).toBe(1);
+    expect(stored.updates[0]).toMatchObject({ points: 138 });
+    expect(seen.openSummary).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the learner on the last card when the message is closed, and Next then goes on", async () => {
+    const { backend, stored, failing } = memoryBackend({ id: "u1", points: 40 });
+    failing.set("update", "before");
+    const seen = services(backend, [null]);
+    const model = quizModel();
+    const end = createVocabularySessionEnd(seen);
+
+    await expect(end({ model, cards: twoCards, lastRecord })).rejects.toThrow("update failed");
+    expect(seen.openSummary).not.toHaveBeenCalled();
+    expect(seen.logEvent).not.toHaveBeenCalled();
+
+    await end({ model, cards: twoCards, lastRecord });
+    expect(state.vocabularyData).toHaveLength(2);
+    expect(stored.sessions).toHaveLength(1);
+    expect(seen.openSummary).toHaveBeenCalledTimes(1);
+
+    // A further call after the summary opened changes nothing.
+    await end({ model, cards: twoCards, lastRecord });
+    expect(seen.openSummary).toHaveBeenCalledTimes(1);
+    expect(stored.updates).toHaveLength(1);
+  });
+
+  it("stops with the message, writing nothing, when the user's row cannot be found; leaving goes home", async () => {
+    const { backend, stored } = memoryBackend(null);
+    const seen = services(backend, ["leave"]);
+
+    await createVocabularySessionEnd(seen)({ model: quizModel(), cards: twoCards, lastRecord });
+
+    expect(seen.askAfterFailure).toHaveBeenCalledWith(expect.any(SessionEndPreconditionError));
+    expect(stored.sessions).toEqual([]);
+    expect(stored.updates).toEqual([]);
+    expect(seen.leave).toHaveBeenCalledTimes(1);
+    expect(seen.openSummary).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,194 @@
+import { usersRowOf } from "@/actions/get_current_user";
+import { UxAppState } from "@/app_state/ux_app_state";
+import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
+import { errorText } from "@/backend/supabase/database/table";
+import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
+import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import { openNotificationPopUP } from "@/components/notifications_popup_android/open_notification_pop_up";
+import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
+import type { RuleCardModel } from "@/components/rule_card/rule_card_view";
+import {
+  endsLessons,
+  guestLessonPosition,
+  lessonEventName,
+  openingLessonPage,
+  positionAfterNext,
+  saveLessonPosition,
+  userLessonPosition,
+} from "@/custom_code/actions/lesson_positions";
+import { safePop } from "@/pavo/nav/nav";
+import { PageController } from "@/pavo/page_controller";
+import { PavoModel } from "@/pavo/pavo_model";
+import type { ScreenContext } from "@/pavo/screen_context";
+import { SerialQueue } from "@/pavo/serial_queue";
+
+/** The opening movement to the saved card. */
+export const openingMoveMs = 500;
+/** The pauses before the opening movement of a signed-in user and after it. */
+export const openingPauseMs = 200;
+
+type Wait = (ms: number) => Promise<void>;
+
+const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** What the lessons were opened with. */
+export interface LessonsOpening {
+  type: string | null;
+  userData: UsersRow | null;
+  lessonData: readonly TranslatedCategoryRow[];
+}
+
+/**
+ * The rule lessons of one article: the cards, the saved position, the learner's favourite rules.
+ * The favourites are known before a heart can write them: a heart waits for them, and without them
+ * it writes nothing, since a list that started empty would replace every stored favourite.
+ */
+export class DeLessonsDerdiedasModel extends PavoModel implements RuleCardModel {
+  /** A lesson card is never hidden behind a question. */
+  readonly answerRevealed = true;
+  /** "IDsupabase" of the learner's favourite rules, written back whole after each change. */
+  favoriteWords: number[] = [];
+  lessonList: TranslatedCategoryRow[] = [];
+  userRow: UsersRow | null = null;
+  pageViewController: PageController | null = null;
+  type: string | null = null;
+
+  /** Whether the favourites are known: from the opening row, the live copy or a read of the row. */
+  private favouritesLoad: Promise<boolean> = Promise.resolve(false);
+  /** The hearts' writes, one after another, so the last list sent is the last one stored. */
+  private readonly favouriteWrites = new SerialQueue();
+
+  wait: Wait = timerWait;
+
+  ensurePageController(): PageController {
+    this.pageViewController ??= new PageController(0);
+    return this.pageViewController;
+  }
+
+  /** The card on screen: the pager's nearest page, 0 before the pager has a position. */
+  get pageViewCurrentIndex(): number {
+    const page = this.pageViewController?.page ?? null;
+    return page === null ? 0 : Math.round(page);
+  }
+
+  get cardCount(): number {
+    return this.lessonList.length;
+  }
+
+  private get isGuest(): boolean {
+    return UxAppState.instance().isGuestMode;
+  }
+
+  addToFavoriteWords(id: number): void {
+    this.favoriteWords.push(id);
+  }
+
+  removeFromFavoriteWords(id: number): void {
+    const index = this.favoriteWords.indexOf(id);
+    if (index >= 0) this.favoriteWords.splice(index, 1);
+  }
+
+  /** The signed-in user's row when the opener had none: the live copy, else a read of the row. */
+  private async findUserRow(): Promise<UsersRow | null> {
+    const live = usersRowOf(UxAppState.instance().appsCurrentUser);
+    if (live) return live;
+    const rows = await new UsersTable().querySingleRow(currentUserFilter);
+    return rows[0] ?? null;
+  }
+
+  private loadFavourites(userData: UsersRow | null): Promise<boolean> {
+    if (userData) {
+      this.userRow = userData;
+      this.favoriteWords = [...userData.favorite];
+      return Promise.resolve(true);
+    }
+    return this.findUserRow().then((row) => {
+      if (!row) return false;
+      this.userRow = row;
+      this.favoriteWords = [...row.favorite];
+      return true;
+    });
+  }
+
+  /** After the first frame: the cards, then the movement to the saved card, then a rebuild of all. */
+  async open({ type, userData, lessonData }: LessonsOpening): Promise<void> {
+    this.type = type;
+    this.lessonList = [...lessonData];
+    this.rebuildView();
+    const controller = this.ensurePageController();
+    if (this.isGuest) {
+      const saved = guestLessonPosition(type, UxAppState.instance());
+      await controller.animateToPage(openingLessonPage(saved, this.cardCount), openingMoveMs, pageMoveCurve);
+    } else {
+      this.favouritesLoad = this.loadFavourites(userData);
+      await this.favouritesLoad;
+      this.rebuildView();
+      await this.wait(openingPauseMs);
+      const saved = userLessonPosition(type, this.userRow);
+      await controller.animateToPage(openingLessonPage(saved, this.cardCount), openingMoveMs, pageMoveCurve);
+    }
+    await this.wait(openingPauseMs);
+    UxAppState.instance().update(() => {});
+  }
+
+  /**
+   * Next: saves the following card (the same one on the last card) and moves on; on the last card
+   * it resets the position, logs the completion for a signed-in user and closes the lessons. A
+   * failed save ends it there, on the same card.
+   */
+  async next(context: ScreenContext): Promise<void> {
+    const index = this.pageViewCurrentIndex;
+    const count = this.cardCount;
+    const guest = this.isGuest;
+    await saveLessonPosition(this.type, positionAfterNext(index, count), guest);
+    this.rebuildView();
+    if (!endsLessons(index, count)) {
+      await this.pageViewController?.animateToPage(index + 1, pageMoveMs, pageMoveCurve);
+    } else {
+      await saveLessonPosition(this.type, 0, guest);
+      this.rebuildView();
+      if (!guest) logFirebaseEvent(lessonEventName(this.type));
+      safePop();
+    }
+    const state = UxAppState.instance();
+    state.cardsSwip = state.cardsSwip + 1;
+    this.rebuildView();
+    await openNotificationPopUP(context, false, false);
+  }
+
+  /** Back: the previous card; the saved position stays. */
+  async back(): Promise<void> {
+    const index = this.pageViewCurrentIndex;
+    if (index <= 0) return;
+    await this.pageViewController?.animateToPage(index - 1, pageMoveMs, pageMoveCurve);
+    this.rebuildView();
+  }
+
+  /**
+   * A heart: flips the rule at once and stores the whole list, after the writes of earlier taps.
+   * Gives false when nothing was stored: the favourites are unknown, or the write failed (then the
+   * heart flips back).
+   */
+  async toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
+    if (!(await this.favouritesLoad)) return false;
+    const added = !this.favoriteWords.includes(id);
+    if (added) this.addToFavoriteWords(id);
+    else this.removeFromFavoriteWords(id);
+    this.rebuildView();
+    const favorites = [...this.favoriteWords];
+    try {
+      await this.favouriteWrites.run(() => store(favorites));
+      return true;
+    } catch (error) {
+      console.log(`Error storing the favourites: ${errorText(error)}`);
+      if (added) this.removeFromFavoriteWords(id);
+      else this.addToFavoriteWords(id);
+      this.rebuildView();
+      return false;
+    }
+  }
+
+  override dispose(): void {
+    this.pageViewController?.dispose();
+  }
+}

@@ -1,0 +1,423 @@
+import React, { useEffect, useRef } from "react";
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
+import { useUxAppState } from "@/app_state/ux_app_state_provider";
+import { loggedIn } from "@/auth/base_auth_user_provider";
+import { QuizEnums } from "@/backend/schema/enums/enums";
+import type { DeNewRow } from "@/backend/supabase/database/tables/de_new";
+import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
+import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
+import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
+import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
+import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
+import { quizTexts } from "@/components/quiz_kit/quiz_texts";
+import { ReportCategoryNewWidget } from "@/components/report_category_new/report_category_new_widget";
+import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
+import { showDialog } from "@/custom_code/actions/show_dialog";
+import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
+import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
+import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
+import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
+import { encodeText, translatedDe } from "@/pavo/custom_functions";
+import { GlobeButton } from "@/pavo/globe_button";
+import { useUxLocalizations } from "@/pavo/localization";
+import type { ScreenProps } from "@/pavo/nav/route_params";
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  Curves,
+  ScaleEffect,
+  useAnimationsMap,
+} from "@/pavo/pavo_animations";
+import { showModalBottomSheet } from "@/pavo/pavo_bottom_sheet";
+import { PavoIcon } from "@/pavo/pavo_icon";
+import { PavoIconButton } from "@/pavo/pavo_icon_button";
+import { useModel } from "@/pavo/pavo_model";
+import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { showSnackBar } from "@/pavo/snack_bar";
+import { useScreenContext } from "@/pavo/use_screen_context";
+import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
+
+import { DeQuizVocabularyModel, optionState } from "./de_quiz_vocabulary_model";
+import { ImagesVocabularyWidget } from "./images_vocabulary_widget";
+import { VocabularyPopupWidget } from "./vocabulary_popup_widget";
+
+type DeQuizVocabularyWidgetProps = ScreenProps<"DeQuizVocabularyWidget">;
+
+const darkBlue = "#010E30";
+const mintGreen = "#47E5BC";
+const wrongRed = "#C81C55";
+/** The dark blue at about 55 % over the quiz while the hint shows. */
+const hintTint = "#010E308B";
+
+/** The vocabulary picture quiz: pick the German words that name what the pictures show. */
+export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocabularyWidgetProps) {
+  const { model, safeSetState } = useModel(DeQuizVocabularyModel);
+  const appState = useUxAppState();
+  const localizations = useUxLocalizations();
+  const screenContext = useScreenContext();
+  const theme = usePavoTheme();
+  const insets = useSafeAreaInsets();
+  const { width: screenWidth } = useWindowDimensions();
+  const cards: readonly VocabularyComRow[] = vocabularyData ?? [];
+  const controller = model.ensurePageController();
+  const animations = useAnimationsMap(() => ({
+    iconButtonOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      effectsBuilder: () => [
+        new ScaleEffect({
+          curve: Curves.easeInOut,
+          delay: 500,
+          duration: 800,
+          begin: { x: -3, y: -3 },
+          end: { x: 1, y: 1 },
+        }),
+      ],
+    }),
+  }));
+
+  useEffect(() => {
+    afterNextFrame(() => {
+      model.start(cards, userData ?? null).catch((error: unknown) => console.log(String(error)));
+    });
+    afterNextFrame(() => safeSetState());
+    // The start work runs once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => controller.addPageListener(() => safeSetState()), [controller, safeSetState]);
+
+  const sheetOpen = useRef(false);
+  const openLeaveSheet = async () => {
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
+    try {
+      await showModalBottomSheet<null>(
+        (close) => (
+          <Pressable accessible={false} onPress={Keyboard.dismiss}>
+            <VocabularyPopupWidget onClose={() => close(null)} />
+          </Pressable>
+        ),
+        { backgroundColor: "transparent" },
+      );
+    } finally {
+      sheetOpen.current = false;
+    }
+    safeSetState();
+  };
+
+  const openReport = async (card: VocabularyComRow) => {
+    await showDialog<null>(
+      (close) => (
+        <Pressable
+          accessible={false}
+          onPress={Keyboard.dismiss}
+          style={[styles.dialogBox, { width: screenWidth * 0.8 }]}
+        >
+          <ReportCategoryNewWidget reportMode="vocabulary" vocabularyRow={card} onClose={() => close(null)} />
+        </Pressable>
+      ),
+      { barrierDismissible: false, testID: "vocabulary-report-dialog" },
+    );
+  };
+
+  // Nobody signed in counts as a guest: a write would reach no row while the heart showed it stored.
+  const actsAsGuest = appState.isGuestMode || !loggedIn();
+
+  const toggleFavorite = async (card: VocabularyComRow) => {
+    if (appState.isGuestMode || !loggedIn()) {
+      await guestModeSnackBar(screenContext);
+      return;
+    }
+    const stored = await model.toggleFavorite(card.id, (favorites) =>
+      new UsersTable()
+        .update({ data: { vocabulary_favorite: favorites }, matchingRows: currentUserFilter })
+        .then(() => undefined),
+    );
+    if (!stored) showSnackBar(localizations.getVariableText(quizTexts.favoriteNotSaved));
+  };
+
+  const pressNext = async () => {
+    try {
+      await model.next(cards);
+    } catch (error) {
+      console.log(`Error ending the session: ${String(error)}`);
+    }
+  };
+
+  const index = model.pageViewCurrentIndex;
+  const language = appState.learnLanguage;
+  const buttonText = TextStyleHelper.override(theme.titleSmall, {
+    fontFamily: "Sora",
+    letterSpacing: 0,
+    fontSize: 16,
+    fontWeight: 600,
+  });
+  const whiteText = { color: theme.primaryText };
+
+  const optionButton = (card: VocabularyComRow, option: string, position: number) => {
+    if (option === "") return null;
+    const verdict = optionState(model.selectedOptions, card.correctTerms, option);
+    const fill = verdict === "right" ? mintGreen : verdict === "wrong" ? wrongRed : "#FFFFFF";
+    const label = encodeText(option);
+    const verdictText = verdict === null ? "" : localizations.getVariableText(quizTexts[verdict]);
+    return (
+      <UxButtonWidget
+        key={`${position}-${option}`}
+        text={label}
+        icon={
+          verdict === null ? undefined : (
+            <PavoIcon name={verdict === "right" ? "check" : "close"} size={18} color={darkBlue} />
+          )
+        }
+        onPressed={() => model.tapOption(cards, option)}
+        showLoadingIndicator={false}
+        options={{
+          height: 40,
+          color: fill,
+          textStyle: { ...buttonText, color: darkBlue },
+          borderRadius: 8,
+          padding: { start: 14, end: 14 },
+        }}
+        accessibilityLabel={verdictText === "" ? label : `${label}, ${verdictText}`}
+        testID={`vocabulary-option-${position}`}
+      />
+    );
+  };
+
+  const entryBlock = (entry: DeNewRow, position: number) => {
+    const plural = entry.pluralAbk;
+    return (
+      <View key={position} style={styles.entry} testID={`vocabulary-entry-${position}`}>
+        <View style={styles.entryLine}>
+          <Text style={[theme.titleMedium, styles.entryTerm, whiteText]}>
+            {`${entry.genus ?? ""} ${entry.term ?? ""}`.trim()}
+          </Text>
+          {plural !== null && plural !== "" && (
+            <Text style={[theme.bodyMedium, styles.entryPlural, { color: theme.secondaryText }]}>
+              {plural}
+            </Text>
+          )}
+          <PavoIconButton
+            icon={{ name: "volumeUp", size: 24, color: theme.secondaryText }}
+            buttonSize={36}
+            borderRadius={18}
+            onPressed={() => textToSpeechAction(entry.term, entry.genus, plural)}
+            accessibilityLabel={`${localizations.getVariableText(quizTexts.listen)}: ${entry.term ?? ""}`}
+            testID={`vocabulary-entry-${position}-speak`}
+          />
+        </View>
+        <Text style={[theme.bodyMedium, whiteText]}>{translatedDe(entry, language)}</Text>
+      </View>
+    );
+  };
+
+  const buildPage = (pageIndex: number) => {
+    const card = cards[pageIndex];
+    const current = pageIndex === index;
+    const favorite = model.favoriteWords.includes(card.id);
+    return (
+      <View style={styles.page}>
+        <ScrollView style={styles.pageScroll} contentContainerStyle={styles.pageContent}>
+          <View style={styles.cardHeader}>
+            <GlobeButton
+              onPressed={async () => {
+                await shufflelearnlanguages();
+                safeSetState();
+              }}
+              accessibilityLabel={localizations.getVariableText(quizTexts.switchLanguage)}
+              size={40}
+              testID="vocabulary-card-language"
+            />
+            <Text style={[theme.titleMedium, styles.cardTitle, whiteText]} accessibilityRole="header">
+              {localizations.getText("y375vhkm")}
+            </Text>
+            <PavoIconButton
+              icon={{
+                name: favorite ? "favorite" : "favoriteBorder",
+                size: 28,
+                color: favorite ? theme.roseRed : "#FFFFFF",
+              }}
+              buttonSize={44}
+              borderRadius={22}
+              onPressed={() => toggleFavorite(card)}
+              accessibilityLabel={localizations.getVariableText(
+                favorite ? quizTexts.removeFavorite : quizTexts.addFavorite,
+              )}
+              testID="vocabulary-card-favorite"
+            />
+          </View>
+          <ImagesVocabularyWidget
+            key={`Key6jf_${pageIndex}_of_${cards.length}`}
+            vocabularyRow={card}
+            testID="vocabulary-card-carousel"
+          />
+          {!model.isRevealed && model.optionsPosition === pageIndex && (
+            <View style={styles.question}>
+              <Text style={[theme.titleMedium, whiteText]} testID="vocabulary-card-genus">
+                {`${card.genus ?? ""}:`}
+              </Text>
+              <View style={styles.options} testID="vocabulary-options">
+                {model.options.map((option, position) => optionButton(card, option, position))}
+              </View>
+            </View>
+          )}
+          {model.isRevealed && model.entriesPosition === pageIndex && (
+            <View style={styles.entries} testID="vocabulary-entries">
+              {model.correctTermRows.map(entryBlock)}
+              {!actsAsGuest && (
+                <View style={styles.reportRow}>
+                  {animateOnPageLoad(
+                    <PavoIconButton
+                      icon={{ name: "moreVert", size: 24, color: theme.primaryText }}
+                      buttonSize={40}
+                      borderRadius={8}
+                      fillColor={theme.secondaryBackground}
+                      onPressed={() => openReport(card)}
+                      accessibilityLabel={localizations.getVariableText(quizTexts.reportCard)}
+                      testID="vocabulary-card-report"
+                    />,
+                    animations.iconButtonOnPageLoadAnimation,
+                  )}
+                </View>
+              )}
+            </View>
+          )}
+        </ScrollView>
+        {current && model.isRevealed && (
+          <View style={[styles.moveRow, { paddingBottom: 12 + insets.bottom }]}>
+            {index > 0 && (
+              <UxButtonWidget
+                text={localizations.getText("kkug1xd2")}
+                onPressed={() => model.back(cards)}
+                options={{
+                  width: 130,
+                  height: 44,
+                  color: darkBlue,
+                  textStyle: { ...buttonText, color: mintGreen },
+                  borderSide: { color: mintGreen, width: 2 },
+                  borderRadius: 12,
+                }}
+                testID="vocabulary-back"
+              />
+            )}
+            <UxButtonWidget
+              text={localizations.getText("t3asidil")}
+              onPressed={pressNext}
+              options={{
+                width: 130,
+                height: 44,
+                color: mintGreen,
+                textStyle: { ...buttonText, color: darkBlue },
+                borderRadius: 12,
+              }}
+              testID="vocabulary-next"
+            />
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  const pictureUrls = cards.flatMap((card) => card.images);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: darkBlue, paddingTop: insets.top }]}
+      onStartShouldSetResponder={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+      testID="vocabulary-screen"
+    >
+      <SessionBackButton onPop={() => openLeaveSheet()} />
+      <View style={styles.appBar}>
+        <PavoIconButton
+          icon={{ name: "arrowBack", size: 30, color: theme.primaryText }}
+          buttonSize={60}
+          borderRadius={30}
+          onPressed={openLeaveSheet}
+          accessibilityLabel={localizations.getVariableText(quizTexts.leaveSession)}
+          testID="vocabulary-leave"
+        />
+        <Text style={[theme.titleLarge, styles.title, whiteText]} accessibilityRole="header">
+          {localizations.getText("2jv3ctzn")}
+        </Text>
+        <Text style={[styles.domain, { color: theme.secondaryText }]}>
+          {localizations.getText("8pp9pnho")}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        {cards.length > 0 && (
+          <QuizProgressBar index={index} count={cards.length} testID="vocabulary-progress" />
+        )}
+        {cards.length > 0 && (
+          <QuizPageView
+            controller={controller}
+            itemCount={cards.length}
+            itemBuilder={buildPage}
+            testID="vocabulary-pager"
+          />
+        )}
+        <View style={styles.preload} pointerEvents="none" aria-hidden>
+          {pictureUrls.map((url, position) => (
+            <View key={`${position}-${url}`} style={styles.preload}>
+              <GetLoadedImages imageUrl={url} style={styles.preload} />
+            </View>
+          ))}
+        </View>
+        {appState.vocabInforPopup && (
+          <Pressable
+            style={[styles.hint, { backgroundColor: hintTint }]}
+            onPress={() => {
+              appState.vocabInforPopup = false;
+              safeSetState();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={localizations.getText("562wk5s9")}
+            testID="vocabulary-hint"
+          >
+            <InformationPopupWidget quizType={QuizEnums.Vocabulary} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBar: { flexDirection: "row", alignItems: "center", paddingEnd: 12, minHeight: 60 },
+  title: { flex: 1, textAlign: "center" },
+  domain: { fontSize: 12 },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  pageScroll: { flex: 1 },
+  pageContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  cardHeader: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
+  cardTitle: { flex: 1, textAlign: "center", paddingHorizontal: 8 },
+  question: { marginTop: 12, gap: 12 },
+  options: { flexDirection: "row", flexWrap: "wrap", gap: 18 },
+  entries: { marginTop: 12, gap: 14 },
+  entry: { gap: 4 },
+  entryLine: { flexDirection: "row", alignItems: "center", gap: 8 },
+  entryTerm: { fontWeight: "700", flexShrink: 1 },
+  entryPlural: { flexShrink: 1 },
+  reportRow: { alignItems: "flex-end" },
+  moveRow: { flexDirection: "row", justifyContent: "center", gap: 10, paddingTop: 8 },
+  hint: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  preload: { width: 0, height: 0, overflow: "hidden" },
+  dialogBox: { maxHeight: "90%", alignItems: "center" },
+});

@@ -1,0 +1,4 @@
+import { PavoModel } from "@/pavo/pavo_model";
+
+/** The scratch page keeps nothing of its own. */
+export class BackgroundModel extends PavoModel {}
