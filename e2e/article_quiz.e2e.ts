@@ -188,6 +188,18 @@ describe("the article quiz", () => {
 
     const words = await wordsFetchedBy(page, () => page.getByTestId("home-article-quiz-button").click());
     expect(words.length).toBeGreaterThan(0);
+
+    // The browser's back asks first; continuing keeps the session where it was.
+    await page.getByText(`1/${words.length}`, { exact: true }).waitFor();
+    await page.getByRole("button", { name: hintText }).waitFor();
+    await page.goBack();
+    await page.getByText("Hey, this will delete your current session progress.").waitFor();
+    await page.getByRole("button", { name: "Continue playing" }).click();
+    await page
+      .getByText("Hey, this will delete your current session progress.")
+      .waitFor({ state: "detached" });
+    expect(new URL(page.url()).pathname).toBe("/de_quiz_derdiedas_articles");
+
     await playSession(page, words, new Set([0]));
     await expect(page.getByText(/You receive \d+ points/).count()).resolves.toBe(0);
     await page.getByTestId("summary-next-button").click();
