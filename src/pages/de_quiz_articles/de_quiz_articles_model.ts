@@ -45,9 +45,11 @@ export class DeQuizArticlesModel extends QuizSessionModel {
    */
   onSessionEnd: ((session: QuizSessionEnd) => Promise<void>) | null = finishArticleSession;
 
-  /** Takes the session's words once, after the first frame. */
+  /** Takes the session's words once, after the first frame; a row without word or article is left out. */
   showQuestions(puzzleQuestions: readonly ArticleModelRow[]): void {
-    this.questions = puzzleQuestions.map((row) => new ArticleModelRow({ ...row.data }));
+    this.questions = puzzleQuestions
+      .filter((row) => row.getField("word", "String") && row.getField("genus", "String"))
+      .map((row) => new ArticleModelRow({ ...row.data }));
     this.cardsVisible = true;
   }
 

@@ -274,6 +274,14 @@ describe("the screen", () => {
     expect(state.prefs?.getBool("ux_articleInfoPopup")).toBe(false);
   });
 
+  it("leaves out a row without its word or article instead of failing on it", async () => {
+    const broken = articleWord("Kaputt", "der");
+    delete broken.data.genus;
+    await openQuiz([broken, katze]);
+    expect(progress()).toBe("1/1");
+    expect(screen.getByTestId("articles-question")).toHaveTextContent("Katze  ?");
+  });
+
   it("shows only the title bar for a session without words; the arrow still opens the leave sheet", async () => {
     renderScreen(<DeQuizArticlesWidget puzzleQuestions={[]} userData={null} />);
     await elapse(0);
