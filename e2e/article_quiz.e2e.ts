@@ -87,9 +87,14 @@ const wrongArticle = (genus: string) => (genus === "der" ? "die" : "der");
 /**
  * Plays the session's words, picking wrongly on the cards at `wrongAt`. On a wrong pick only that
  * button turns rose and the title bar names the right article; the card's forms are not in the page
- * until the pick.
+ * until the pick. `afterPick` runs on each card once it is answered.
  */
-async function playSession(page: Page, words: Row[], wrongAt: ReadonlySet<number>): Promise<void> {
+async function playSession(
+  page: Page,
+  words: Row[],
+  wrongAt: ReadonlySet<number>,
+  afterPick: (index: number) => Promise<void> = async () => {},
+): Promise<void> {
   await page.getByTestId("articles-screen").waitFor();
   const hint = page.getByRole("button", { name: hintText });
   if ((await hint.count()) > 0) await hint.click();
@@ -111,6 +116,7 @@ async function playSession(page: Page, words: Row[], wrongAt: ReadonlySet<number
       expect(await background(page, `articles-answer-${picked}`)).toBe(rightColour);
     }
     expect(await pageText(page)).toContain(withArticle);
+    await afterPick(index);
     // The pages beside the card in view are hidden from roles, so the role finds the one in view.
     await page.getByRole("button", { name: "Next", exact: true }).click();
   }
@@ -189,18 +195,20 @@ describe("the article quiz", () => {
     const words = await wordsFetchedBy(page, () => page.getByTestId("home-article-quiz-button").click());
     expect(words.length).toBeGreaterThan(0);
 
-    // The browser's back asks first; continuing keeps the session where it was.
-    await page.getByText(`1/${words.length}`, { exact: true }).waitFor();
-    await page.getByRole("button", { name: hintText }).waitFor();
-    await page.goBack();
-    await page.getByText("Hey, this will delete your current session progress.").waitFor();
-    await page.getByRole("button", { name: "Continue playing" }).click();
-    await page
-      .getByText("Hey, this will delete your current session progress.")
-      .waitFor({ state: "detached" });
-    expect(new URL(page.url()).pathname).toBe("/de_quiz_derdiedas_articles");
+    // On the first answered card the browser's back asks first; continuing keeps the card as it was.
+    const backAsksFirst = async (index: number) => {
+      if (index !== 0) return;
+      await page.goBack();
+      await page.getByText("Hey, this will delete your current session progress.").waitFor();
+      await page.getByRole("button", { name: "Continue playing" }).click();
+      await page
+        .getByText("Hey, this will delete your current session progress.")
+        .waitFor({ state: "detached" });
+      expect(new URL(page.url()).pathname).toBe("/de_quiz_derdiedas_articles");
+      expect(await page.getByTestId("articles-title").textContent()).toBe(String(words[0]["genus"]));
+    };
 
-    await playSession(page, words, new Set([0]));
+    await playSession(page, words, new Set([0]), backAsksFirst);
     await expect(page.getByText(/You receive \d+ points/).count()).resolves.toBe(0);
     await page.getByTestId("summary-next-button").click();
 
