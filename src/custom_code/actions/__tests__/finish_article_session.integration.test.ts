@@ -2,10 +2,11 @@ import { UxAppState } from "@/app_state/ux_app_state";
 import { authManager } from "@/auth/supabase_auth/supabase_auth_manager";
 import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import { toLocalIsoString } from "@/backend/supabase/database/date_time";
-import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
 import { createArticleSessionEnd } from "@/custom_code/actions/finish_article_session";
-import { freshEmail, screenContext, serviceClient, startAppSession } from "@/testing/integration/backend";
+import { serviceClient, startAppSession } from "@/testing/integration/backend";
+
+import { dayBefore, learner, ownRow } from "./session_end_fixtures";
 
 const state = () => UxAppState.instance();
 
@@ -18,29 +19,9 @@ beforeAll(async () => {
 afterAll(() => endAppSession());
 afterEach(() => authManager().signOut());
 
-/** Local midnight some days before today, as the app stores session days. */
-const dayBefore = (days: number) => {
-  const today = new Date();
-  return toLocalIsoString(new Date(today.getFullYear(), today.getMonth(), today.getDate() - days));
-};
-
-async function learner(columns: Record<string, unknown>): Promise<string> {
-  const user = await authManager().createAccountWithEmail(
-    screenContext(),
-    freshEmail("article-end"),
-    "article-pw-1",
-  );
-  if (!user?.uid) throw new Error("the account was not created");
-  const { error } = await serviceClient().from("users").update(columns).eq("id", user.uid);
-  if (error) throw new Error(error.message);
-  return user.uid;
-}
-
-const ownRow = async (): Promise<UsersRow> => (await new UsersTable().queryRows(currentUserFilter))[0]!;
-
 describe("the article quiz session end", () => {
   it("stores a session of 7 right words out of 10 and replaces the failed words", async () => {
-    const uid = await learner({
+    const uid = await learner("article-end", {
       points: 300,
       AllSession: 12,
       completedSession: 4,
