@@ -140,8 +140,7 @@ describe("the home screen", () => {
     await words.getByText(`Words: ${await articleCount(3, 1)}`).waitFor();
 
     await dialog.getByRole("button", { name: "PLAY" }).click();
-    // The article quiz is a later screen: its route shows a placeholder for now.
-    await page.getByRole("heading", { name: "de_quiz_articles" }).waitFor();
+    await page.getByTestId("articles-screen").waitFor();
     const row = await eventually(
       () => userRow(user.id),
       (value) => value.level_settings_a !== null,

@@ -1,12 +1,12 @@
 import React from "react";
-import type { StyleProp, TextStyle, ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from "react-native";
 
 import { useUxLocalizations } from "@/pavo/localization";
 import { PavoIcon } from "@/pavo/pavo_icon";
 import { usePavoTheme } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
-import type { Article } from "./article_answers";
+import { type Article, articles } from "./article_answers";
 import { quizTexts } from "./quiz_texts";
 
 export interface ArticleAnswerButtonProps {
@@ -63,3 +63,55 @@ export function ArticleAnswerButton({
     />
   );
 }
+
+export interface ArticleAnswerRowProps {
+  /** The translated label of each button. */
+  labels: Record<Article, string>;
+  verdictOf: (article: Article) => "right" | "wrong" | null;
+  onPressed: (article: Article) => unknown;
+  /** The pager still moves to the card the buttons would judge. */
+  waiting: boolean;
+  textStyle: TextStyle;
+  borderRadius: number;
+  bottomInset: number;
+  /** Prefix of the row's and the buttons' test ids. */
+  testID: string;
+}
+
+/** The der, die and das buttons under the card on screen. */
+export function ArticleAnswerRow({
+  labels,
+  verdictOf,
+  onPressed,
+  waiting,
+  textStyle,
+  borderRadius,
+  bottomInset,
+  testID,
+}: ArticleAnswerRowProps) {
+  return (
+    <View
+      style={[styles.answers, { paddingBottom: 16 + bottomInset }]}
+      accessibilityState={{ disabled: waiting }}
+      aria-disabled={waiting}
+      testID={`${testID}-answers`}
+    >
+      {articles.map((article) => (
+        <ArticleAnswerButton
+          key={article}
+          article={article}
+          label={labels[article]}
+          verdict={verdictOf(article)}
+          onPressed={onPressed}
+          textStyle={textStyle}
+          borderRadius={borderRadius}
+          testID={`${testID}-answer-${article}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  answers: { flexDirection: "row", justifyContent: "center", gap: 10, paddingTop: 12 },
+});

@@ -4,6 +4,14 @@ export type Article = "der" | "die" | "das";
 
 export const articles: readonly Article[] = ["der", "die", "das"];
 
+/** The buttons' labels from their text keys. */
+export function answerLabelsOf(
+  keys: Record<Article, string>,
+  getText: (key: string) => string,
+): Record<Article, string> {
+  return { der: getText(keys.der), die: getText(keys.die), das: getText(keys.das) };
+}
+
 /** The look of an answer button: its verdict once pressed on the current card, else none. */
 export function answerButtonState(
   answer: string | null,

@@ -3,6 +3,7 @@ import React, { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { CardBlurProps } from "./card_blur";
+import { CardConcealment } from "./card_text";
 
 export type { CardBlurProps } from "./card_blur";
 
@@ -20,7 +21,7 @@ export function CardBlur({ blurred, children, style, testID }: CardBlurProps) {
       testID={testID}
     >
       <BlurTargetView ref={target} style={styles.fill}>
-        {children}
+        <CardConcealment concealed={blurred}>{children}</CardConcealment>
       </BlurTargetView>
       {blurred && (
         <BlurView

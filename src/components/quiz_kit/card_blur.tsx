@@ -2,6 +2,8 @@ import { BlurView } from "expo-blur";
 import React, { type ReactNode } from "react";
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
+import { CardConcealment } from "./card_text";
+
 export interface CardBlurProps {
   /** Hides the answer until the learner has answered. */
   blurred: boolean;
@@ -12,7 +14,8 @@ export interface CardBlurProps {
 
 /**
  * The card drawn through a strong blur while it would give the answer away. The content can still
- * be scrolled and tapped; screen readers skip it until it is revealed.
+ * be scrolled and tapped; until it is revealed its `CardText`s hold marks only, and screen readers
+ * skip it.
  */
 export function CardBlur({ blurred, children, style, testID }: CardBlurProps) {
   return (
@@ -22,7 +25,7 @@ export function CardBlur({ blurred, children, style, testID }: CardBlurProps) {
       importantForAccessibility={blurred ? "no-hide-descendants" : "auto"}
       testID={testID}
     >
-      {children}
+      <CardConcealment concealed={blurred}>{children}</CardConcealment>
       {blurred && (
         <BlurView intensity={100} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
       )}

@@ -2,6 +2,7 @@ import React, { useId } from "react";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import type { CardBlurProps } from "./card_blur";
+import { CardConcealment } from "./card_text";
 
 export type { CardBlurProps } from "./card_blur";
 
@@ -19,7 +20,9 @@ export function CardBlur({ blurred, children, style, testID }: CardBlurProps) {
           <feGaussianBlur stdDeviation="30 50" edgeMode="duplicate" />
         </filter>
       </svg>
-      <View style={[styles.fill, blurred && filter]}>{children}</View>
+      <View style={[styles.fill, blurred && filter]}>
+        <CardConcealment concealed={blurred}>{children}</CardConcealment>
+      </View>
     </View>
   );
 }

@@ -119,15 +119,17 @@ export function reportRow(
       ...common,
       quiz_Type: "article",
       feedback_type: selectedFeedback,
-      article: article ? JSON.stringify(article.data) : "null",
+      // Without a word there is nothing to store: null, never the text "null".
+      article: article ? JSON.stringify(article.data) : null,
     };
   }
   const card = subject.vocabularyRow ?? null;
+  const id = card?.getField("id", "int") ?? null;
   return {
     ...common,
     quiz_Type: "vocabularyMode",
     feedback_type: selectedFeedback,
-    category_id: card ? String(card.id) : null,
+    category_id: id === null ? null : String(id),
     vocabulary_genus: card?.genus ?? null,
   };
 }

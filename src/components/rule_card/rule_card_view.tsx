@@ -1,15 +1,17 @@
 import React from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { loggedIn } from "@/auth/base_auth_user_provider";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
-import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import { DisplayImagesV2ValueNewWidget } from "@/components/display_images_v2_value_new/display_images_v2_value_new_widget";
 import { CardBlur } from "@/components/quiz_kit/card_blur";
+import { FavoriteHeartButton, LanguageButton } from "@/components/quiz_kit/card_buttons";
+import { CardText } from "@/components/quiz_kit/card_text";
 import { learnText, type NounItem, nounItems, speechPartsOf } from "@/components/quiz_kit/noun_items";
+import { NounLine } from "@/components/quiz_kit/noun_line";
 import { quizTexts } from "@/components/quiz_kit/quiz_texts";
+import { useFavoriteHeart } from "@/components/quiz_kit/use_favorite_heart";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
 import { getGroupData } from "@/pavo/custom_functions";
@@ -19,7 +21,6 @@ import { PavoIcon } from "@/pavo/pavo_icon";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { TextStyleHelper, usePavoTheme, type UxFontWeight } from "@/pavo/pavo_theme";
 import { hideCurrentSnackBar, showSnackBar } from "@/pavo/snack_bar";
-import { useScreenContext } from "@/pavo/use_screen_context";
 
 /** What the card needs of its quiz: the favourites, whether it is answered, and the heart's write. */
 export interface RuleCardModel {
@@ -52,11 +53,11 @@ export function RuleCardView({
 }: RuleCardViewProps) {
   const appState = useUxAppState();
   const localizations = useUxLocalizations();
-  const screenContext = useScreenContext();
   const theme = usePavoTheme();
   const language = appState.learnLanguage;
   const id = card.iDsupabase;
   const favorite = id !== null && model.favoriteWords.includes(id);
+  const blurred = !model.answerRevealed;
 
   const titleStyle = TextStyleHelper.override(theme.titleMedium, {
     fontFamily: "Sora",
@@ -76,22 +77,13 @@ export function RuleCardView({
   const hasWordLists = card.group1 !== null || card.group2 !== null;
   const exceptions = card.exception !== null ? nounItems(card.exception) : null;
 
-  // Nobody signed in counts as a guest: a write would reach no row while the heart showed it stored.
+  const heart = useFavoriteHeart("favorite");
+  // Nobody signed in counts as a guest: a report would belong to nobody.
   const actsAsGuest = appState.isGuestMode || !loggedIn();
 
-  const toggleFavorite = async () => {
-    if (actsAsGuest) {
-      await guestModeSnackBar(screenContext);
-      return;
-    }
-    if (id === null) return;
-    const stored = await model.toggleFavorite(id, (favorites) =>
-      new UsersTable()
-        .update({ data: { favorite: favorites }, matchingRows: currentUserFilter })
-        .then(() => undefined),
-    );
-    if (!stored) showSnackBar(localizations.getVariableText(quizTexts.favoriteNotSaved));
-  };
+  // A card without an id has nothing to store.
+  const toggleFavorite = () =>
+    heart<number>((store) => (id === null ? Promise.resolve(true) : model.toggleFavorite(id, store)));
 
   const report = async () => {
     if (actsAsGuest) {
@@ -107,72 +99,54 @@ export function RuleCardView({
   };
 
   const itemRow = (item: NounItem, key: string, weight: UxFontWeight | null) => (
-    <View key={key} style={styles.item}>
-      <View style={styles.itemRow}>
-        <Text
-          style={[
-            weight === null
-              ? titleStyle
-              : TextStyleHelper.override(theme.titleMedium, {
-                  fontFamily: "Sora",
-                  letterSpacing: 0,
-                  fontWeight: weight,
-                  color: theme.primaryText,
-                }),
-            styles.term,
-          ]}
-        >
-          {item.term}
-        </Text>
-        <Text style={[smallStyle, styles.plural]}>{item.plural}</Text>
-        <PavoIconButton
-          icon={{ name: "volumeUp", size: 24, color: theme.grey3new }}
-          buttonSize={36}
-          borderRadius={18}
-          onPressed={() => {
-            const { noun, article } = speechPartsOf(item.term);
-            return textToSpeechAction(noun, article, item.plural);
-          }}
-          accessibilityLabel={`${localizations.getVariableText(quizTexts.listen)}: ${item.term}`}
-          testID="derdiedas-card-speak"
-        />
-      </View>
-      <Text style={[smallStyle, { color: theme.primaryText }]}>{learnText(item.translations, language)}</Text>
-    </View>
+    <NounLine
+      key={key}
+      term={item.term}
+      plural={item.plural}
+      translation={learnText(item.translations, language)}
+      termStyle={
+        weight === null
+          ? titleStyle
+          : TextStyleHelper.override(theme.titleMedium, {
+              fontFamily: "Sora",
+              letterSpacing: 0,
+              fontWeight: weight,
+              color: theme.primaryText,
+            })
+      }
+      smallStyle={smallStyle}
+      translationStyle={[smallStyle, { color: theme.primaryText }]}
+      speakerSize={24}
+      onSpeak={() => {
+        const { noun, article } = speechPartsOf(item.term);
+        return textToSpeechAction(noun, article, item.plural);
+      }}
+      style={styles.item}
+      speakerTestID="derdiedas-card-speak"
+    />
   );
 
   return (
-    <CardBlur blurred={!model.answerRevealed} style={styles.area} testID="derdiedas-card">
+    <CardBlur blurred={blurred} style={styles.area} testID="derdiedas-card">
       <View style={styles.header}>
-        <PavoIconButton
-          icon={{ name: "language", size: 28, color: theme.primaryText }}
-          buttonSize={44}
-          borderRadius={22}
+        <LanguageButton
+          iconSize={28}
           onPressed={async () => {
             await shufflelearnlanguages();
             onChanged();
           }}
-          accessibilityLabel={localizations.getVariableText(quizTexts.switchLanguage)}
           testID="derdiedas-card-language"
         />
         <View style={styles.headline}>
-          <Text style={[titleStyle, styles.centred]} accessibilityRole="header">
+          <CardText style={[titleStyle, styles.centred]} accessibilityRole="header">
             {headline}
-          </Text>
-          {secondLine !== "" && <Text style={[titleStyle, styles.centred]}>{secondLine}</Text>}
+          </CardText>
+          {secondLine !== "" && <CardText style={[titleStyle, styles.centred]}>{secondLine}</CardText>}
         </View>
-        <PavoIconButton
-          icon={{
-            name: favorite ? "favorite" : "favoriteBorder",
-            size: 28,
-            color: favorite ? theme.roseRed : "#FFFFFF",
-          }}
-          buttonSize={44}
-          borderRadius={22}
+        <FavoriteHeartButton
+          favorite={favorite}
+          iconSize={28}
           onPressed={toggleFavorite}
-          accessibilityLabel={localizations.getVariableText(
-            favorite ? quizTexts.removeFavorite : quizTexts.addFavorite,
-          )}
           testID="derdiedas-card-favorite"
         />
       </View>
@@ -182,7 +156,7 @@ export function RuleCardView({
           images={card.images}
           testID="derdiedas-card-carousel"
         />
-        {remark !== "" && <Text style={[smallStyle, styles.remark]}>{remark}</Text>}
+        {remark !== "" && <CardText style={[smallStyle, styles.remark]}>{remark}</CardText>}
         {hasWordLists && (
           <View style={styles.lists}>
             {nounItems(getGroupData(card, true)).map((item, index) => itemRow(item, `m${index}`, 800))}
@@ -230,9 +204,6 @@ const styles = StyleSheet.create({
   remark: { fontStyle: "italic", textAlign: "left", marginTop: 8 },
   lists: { marginTop: 12 },
   item: { marginBottom: 10 },
-  itemRow: { flexDirection: "row", alignItems: "center" },
-  term: { flexShrink: 1 },
-  plural: { flex: 1, marginHorizontal: 8 },
   divider: { height: 2, marginHorizontal: 140, marginVertical: 8 },
   exceptionsHeader: { flexDirection: "row", alignItems: "center", justifyContent: "center", marginBottom: 8 },
   shortLine: { width: 100, height: 2, maxWidth: "20%" },

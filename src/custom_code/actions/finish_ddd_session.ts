@@ -1,58 +1,26 @@
-import { UxAppState } from "@/app_state/ux_app_state";
-import { currentUserUid } from "@/auth/base_auth_user_provider";
-import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
-import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
-import type { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
-import { type SupabaseRowData, supaSerialize, supaSerializeList } from "@/backend/supabase/database/row";
-import { allRows } from "@/backend/supabase/database/table";
-import { type AppInfoRow, AppInfoTable } from "@/backend/supabase/database/tables/app_info";
-import { RewardImageTable } from "@/backend/supabase/database/tables/reward_image";
-import { SessionsTable } from "@/backend/supabase/database/tables/sessions";
+import type { UxAppState } from "@/app_state/ux_app_state";
+import type { SupabaseRowData } from "@/backend/supabase/database/row";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
-import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import {
-  askAfterSessionEndFailure,
-  type SessionEndFailureChoice,
-} from "@/components/session_end_failure/session_end_failure_widget";
-import { generateReward } from "@/custom_code/actions/generate_reward";
-import {
-  addToContinuousDay,
-  type Clock,
-  getStreakDays,
   getUpdatedCompleted,
   getUpdateFail,
   getUpdateSuccess,
   type StreakOptions,
 } from "@/pavo/custom_functions";
-import { goNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 
-// ------------------------------------------------------------------------------------------------
-// The arithmetic of a session end: pure, from the rows and the answers.
+import {
+  createSessionEnd,
+  isRightAnswer,
+  type QuizSessionEnd,
+  type SessionEndServices,
+  sessionProgressColumns,
+  type SessionUpdateInput,
+} from "./quiz_session_end";
 
-/** A record is right when the picked article is the card's; a missing value counts as empty. */
-export function isRightAnswer(record: SessionDataStruct): boolean {
-  return record.selectedAnswer === record.correctAnswer;
-}
+export { SessionEndPreconditionError } from "./quiz_session_end";
 
-export function sessionPointsOf(records: readonly SessionDataStruct[], singleSessionPoint: number): number {
-  return records.filter(isRightAnswer).length * singleSessionPoint;
-}
-
-/** Each text once, at its first place, empty texts left out. */
-function distinctTexts(texts: readonly string[]): string[] {
-  return [...new Set(texts.filter((text) => text !== ""))];
-}
-
-export interface RuleSessionUpdateInput {
-  /** The user's row as the quiz was opened with it: the base of the card and picture lists. */
-  openingRow: UsersRow;
-  /** The user's row read at the session end: the base of the counters, points and streak. */
-  reReadRow: UsersRow;
+export interface RuleSessionUpdateInput extends SessionUpdateInput {
   categories: readonly TranslatedCategoryRow[];
-  records: readonly SessionDataStruct[];
-  rewardImages: readonly string[];
-  reward: ReturnRewardStruct;
-  sessionPoints: number;
 }
 
 /** The ten columns a finished rule-quiz session writes into the user's row, in their order. */
@@ -60,250 +28,47 @@ export function ruleSessionUserUpdate(
   input: RuleSessionUpdateInput,
   options: StreakOptions = {},
 ): SupabaseRowData {
-  const { openingRow, reReadRow, categories, records, rewardImages, reward, sessionPoints } = input;
+  const { openingRow, categories, records } = input;
   const cardIds = categories.map((card) => card.iDsupabase).filter((id): id is number => id !== null);
   const rightIds = records.filter(isRightAnswer).map((record) => record.id);
   const wrongIds = records.filter((record) => !isRightAnswer(record)).map((record) => record.id);
+  const progress = sessionProgressColumns(input, options);
   return {
-    completedSession: (reReadRow.completedSession ?? 0) + 1,
-    points: (reReadRow.points ?? 0) + sessionPoints,
+    completedSession: progress.completedSession,
+    points: progress.points,
     completedDE: getUpdatedCompleted(openingRow, cardIds, false),
     winDE: getUpdateSuccess(openingRow, rightIds, false),
-    continuousDay: supaSerializeList("DateTime", addToContinuousDay(reReadRow, options)),
+    continuousDay: progress.continuousDay,
     failDE: getUpdateFail(openingRow, wrongIds, false),
-    StreakDay: getStreakDays(reReadRow, options),
-    reward_image: distinctTexts([...rewardImages, ...openingRow.rewardImage]),
-    last_daily_reward_image_index: reward.lastRewardIndex,
-    AllSession: (reReadRow.allSession ?? 0) + 1,
+    StreakDay: progress.StreakDay,
+    reward_image: progress.reward_image,
+    last_daily_reward_image_index: progress.last_daily_reward_image_index,
+    AllSession: progress.AllSession,
   };
 }
 
-// ------------------------------------------------------------------------------------------------
-// The session end itself.
-
-/** What the session end keeps in the quiz model: the reads and the reward, reused by a retry. */
-export interface SessionEndQuizModel {
-  currentUserRows: UsersRow[] | null;
-  appInfoRows: AppInfoRow[] | null;
-  rewardOutput: ReturnRewardStruct | null;
-  rebuildView(): void;
-}
-
-/** What the quiz hands over when Next is pressed on its last card. */
-export interface RuleSessionEnd {
-  model: SessionEndQuizModel;
+/** What the rule quiz hands over when Next is pressed on its last card. */
+export interface RuleSessionEnd extends QuizSessionEnd {
   categories: readonly TranslatedCategoryRow[];
-  /** The user's row as the quiz was opened with it; none for a guest. */
-  userData: UsersRow | null;
-  /** The last card's answer record, not yet appended. */
-  lastRecord: SessionDataStruct;
 }
 
-/** A session end that cannot go on: something it needs is missing. Nothing has been written. */
-export class SessionEndPreconditionError extends Error {
-  override name = "SessionEndPreconditionError";
-}
-
-/** The backend steps of a session end; tests hand in a wrapper that fails where they want. */
-export interface SessionEndBackend {
-  readUserRows(): Promise<UsersRow[]>;
-  /** The catalogue read that comes before the settings; its rows are not used. */
-  readRewardImages(): Promise<unknown>;
-  readAppInfoRows(): Promise<AppInfoRow[]>;
-  generateReward(openingRow: UsersRow): Promise<ReturnRewardStruct | null>;
-  /** The user's stored "sessions" rows with this "created_at": a retry's check for its first insert. */
-  findSessions(userRef: string, createdAt: string): Promise<unknown[]>;
-  insertSession(row: SupabaseRowData): Promise<unknown>;
-  updateUser(data: SupabaseRowData): Promise<void>;
-}
-
-export const tableSessionEndBackend: SessionEndBackend = {
-  readUserRows: () => new UsersTable().queryRows(currentUserFilter),
-  readRewardImages: () => new RewardImageTable().queryRows(allRows),
-  readAppInfoRows: () => new AppInfoTable().queryRows(allRows),
-  generateReward: (openingRow) => generateReward(openingRow),
-  findSessions: (userRef, createdAt) =>
-    new SessionsTable().queryRows((query) => query.eq("user_ref", userRef).eq("created_at", createdAt)),
-  insertSession: (row) => new SessionsTable().insert(row),
-  updateUser: async (data) => {
-    await new UsersTable().update({ data, matchingRows: currentUserFilter });
-  },
-};
-
-export interface SessionEndServices {
-  backend: SessionEndBackend;
-  clock: Clock;
-  /** Opens the summary in place of the whole stack. */
-  openSummary(): void;
-  /** Leaves the unsaved session for a fresh home screen. */
-  leave(): void;
-  /** Tells the learner that the session end failed; none keeps the learner on the last card. */
-  askAfterFailure(error: unknown): Promise<SessionEndFailureChoice | null>;
-  logEvent(name: string): void;
-}
-
-const appServices: SessionEndServices = {
-  backend: tableSessionEndBackend,
-  clock: Date.now,
-  openSummary: () => goNamed("SessionSummaryv4", { queryParameters: { type: "play" } }),
-  leave: () =>
-    goNamed("HomeScreen_v3", { extra: { [transitionInfoKey]: new TransitionInfo(true, "fade", 0) } }),
-  askAfterFailure: () => askAfterSessionEndFailure(),
-  logEvent: (name) => logFirebaseEvent(name),
-};
-
-/**
- * How far the session end of one quiz got. A retry goes on from there, so it never appends the last
- * answer twice, never counts the card moves twice and never stores a second "sessions" row; the
- * update of the user's row is computed once and sent as the same values each time.
- */
-interface SessionEndProgress {
-  /** When the session ended: the stamp of its "sessions" row, the same on every retry. */
-  endedAt: Date | null;
-  sessionStored: boolean;
-  /** An insert was sent and its outcome is unknown. */
-  insertTried: boolean;
-  userUpdate: SupabaseRowData | null;
-}
-
-const progressByQuiz = new WeakMap<SessionEndQuizModel, SessionEndProgress>();
-
-function progressOf(model: SessionEndQuizModel): SessionEndProgress {
-  let progress = progressByQuiz.get(model);
-  if (!progress) {
-    progress = { endedAt: null, sessionStored: false, insertTried: false, userUpdate: null };
-    progressByQuiz.set(model, progress);
-  }
-  return progress;
-}
-
-/** The device's part, once per session: the last answer, the emptied reward, the counters. */
-function recordOnDevice(session: RuleSessionEnd, progress: SessionEndProgress, clock: Clock): void {
-  if (progress.endedAt) return;
-  const appState = UxAppState.instance();
-  appState.sessionData.push(session.lastRecord);
-  appState.rewardImages = [];
-  appState.rewardResult = new ReturnRewardStruct();
-  appState.cardsSwip = appState.cardsSwip + 1;
-  appState.DDDQuizCount = 1;
-  progress.endedAt = new Date(clock());
-  session.model.rebuildView();
-}
-
-/**
- * Reads what the session end needs and decides the update, all before anything is written. The
- * re-read row, the settings and the reward are kept in the quiz model, so a retry reuses them.
- */
-async function prepareUserUpdate(
-  session: RuleSessionEnd,
-  backend: SessionEndBackend,
-  clock: Clock,
-): Promise<SupabaseRowData> {
-  const { model, userData: openingRow } = session;
-  if (!openingRow) throw new SessionEndPreconditionError("The quiz was opened without the user's row");
-  if (!model.currentUserRows?.[0] || !model.appInfoRows?.[0]) {
-    const [userRows, appInfoRows] = await Promise.all([
-      backend.readUserRows(),
-      backend.readRewardImages().then(() => backend.readAppInfoRows()),
-    ]);
-    model.currentUserRows = userRows;
-    model.appInfoRows = appInfoRows;
-  }
-  const reReadRow = model.currentUserRows[0];
-  if (!reReadRow) throw new SessionEndPreconditionError("The user's row could not be read again");
-  const singleSessionPoint = model.appInfoRows?.[0]?.singleSessionPoint ?? null;
-  if (singleSessionPoint === null)
-    throw new SessionEndPreconditionError("No settings row with session points");
-
-  model.rewardOutput ??= await backend.generateReward(openingRow);
-  const reward = model.rewardOutput;
-  if (!reward) throw new SessionEndPreconditionError("No reward for the user's row");
-
-  const appState = UxAppState.instance();
-  appState.rewardResult = reward;
-  appState.rewardImages = [...reward.images];
-  appState.sessionPoints = sessionPointsOf(appState.sessionData, singleSessionPoint);
-  appState.isGetDailyReward = reward.isGetDailyReward;
-  appState.isGetStreakReward = reward.isGetStreakReward;
-  appState.isGetSessionReward = reward.isGetSessionReward;
-  model.rebuildView();
-
-  return ruleSessionUserUpdate(
-    {
-      openingRow,
-      reReadRow,
-      categories: session.categories,
-      records: appState.sessionData,
-      rewardImages: appState.rewardImages,
-      reward,
-      sessionPoints: appState.sessionPoints,
-    },
-    { clock },
-  );
-}
-
-async function storeSession(progress: SessionEndProgress, backend: SessionEndBackend): Promise<void> {
-  if (progress.sessionStored) return;
-  const userRef = currentUserUid();
-  const createdAt = supaSerialize("DateTime", progress.endedAt) as string;
-  // An insert whose answer was lost may have been stored all the same.
-  if (progress.insertTried && (await backend.findSessions(userRef, createdAt)).length > 0) {
-    progress.sessionStored = true;
-    return;
-  }
-  progress.insertTried = true;
-  await backend.insertSession({
-    created_at: createdAt,
-    quize_info: UxAppState.instance().sessionData.map((record) => record.toMap()),
-    user_ref: userRef,
-  });
-  progress.sessionStored = true;
-}
-
-async function endSessionOnce(
-  session: RuleSessionEnd,
-  progress: SessionEndProgress,
-  services: SessionEndServices,
-): Promise<void> {
-  recordOnDevice(session, progress, services.clock);
-  if (!UxAppState.instance().isGuestMode) {
-    progress.userUpdate ??= await prepareUserUpdate(session, services.backend, services.clock);
-    await storeSession(progress, services.backend);
-    await services.backend.updateUser(progress.userUpdate);
-  }
-  services.openSummary();
-  services.logEvent("ddd_ga_event");
-}
-
-/**
- * The session end of the rule quiz, for the quiz model's `onSessionEnd`: records the last answer,
- * and for a signed-in learner stores the session, decides the rewards and brings the user's row up
- * to date, then opens the summary in place of the stack. When a step fails the learner is told and
- * may try again or leave; closing the message keeps the quiz on its last card, where Next tries again
- * (the failure then reaches the quiz, which does not count that Next).
- */
+/** The session end of the rule quiz: the rule lists, its own counter, type "play". */
 export function createDddSessionEnd(
   services: Partial<SessionEndServices> = {},
 ): (session: RuleSessionEnd) => Promise<void> {
-  const all: SessionEndServices = { ...appServices, ...services };
-  return async (session) => {
-    const progress = progressOf(session.model);
-    for (;;) {
-      try {
-        await endSessionOnce(session, progress, all);
-        return;
-      } catch (error) {
-        console.log(`Error ending the session: ${error instanceof Error ? error.message : String(error)}`);
-        const choice = await all.askAfterFailure(error);
-        if (choice === "retry") continue;
-        if (choice === "leave") {
-          all.leave();
-          return;
-        }
-        throw error;
-      }
-    }
-  };
+  return createSessionEnd<RuleSessionEnd>(
+    {
+      summaryType: "play",
+      eventName: "ddd_ga_event",
+      countOnDevice: (appState: UxAppState) => {
+        appState.cardsSwip = appState.cardsSwip + 1;
+        appState.DDDQuizCount = 1;
+      },
+      userUpdate: (session, input, options) =>
+        ruleSessionUserUpdate({ ...input, categories: session.categories }, options),
+    },
+    services,
+  );
 }
 
 export const finishDddSession = createDddSessionEnd();

@@ -1,17 +1,15 @@
 import { usersRowOf } from "@/actions/get_current_user";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { loggedIn } from "@/auth/base_auth_user_provider";
-import type { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
-import type { AppInfoRow } from "@/backend/supabase/database/tables/app_info";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
-import { type Article, ArticleSoundPlayers } from "@/components/quiz_kit/article_answers";
-import { pageMoveCurve, pageMoveMs, revealDelayMs } from "@/components/quiz_kit/quiz_timing";
+import type { Article } from "@/components/quiz_kit/article_answers";
+import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
+import { QuizSessionModel } from "@/components/quiz_kit/quiz_session_model";
+import { revealDelayMs } from "@/components/quiz_kit/quiz_timing";
 import { finishDddSession } from "@/custom_code/actions/finish_ddd_session";
 import { getTranslation } from "@/pavo/custom_functions";
-import { PageController } from "@/pavo/page_controller";
-import { PavoModel } from "@/pavo/pavo_model";
 
 /** What the session end gets when Next is pressed on the last card. */
 export interface RuleQuizSession {
@@ -34,11 +32,7 @@ export function answerRecord(card: TranslatedCategoryRow, selectedArticle: strin
   });
 }
 
-type Wait = (ms: number) => Promise<void>;
-
-const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-export class DeQuizDerdiedasModel extends PavoModel {
+export class DeQuizDerdiedasModel extends QuizSessionModel {
   /** "IDsupabase" values of the learner's favourite cards, copied once when the quiz opens. */
   favoriteWords: number[] = [];
   answerRevealed = false;
@@ -49,37 +43,12 @@ export class DeQuizDerdiedasModel extends PavoModel {
   dieAnswer: string | null = null;
   /** The pressed button shows its verdict; further presses are ignored until the reveal. */
   answerInProgress = false;
-  pageViewController: PageController | null = null;
-  currentUserRows: UsersRow[] | null = null;
-  appInfoRows: AppInfoRow[] | null = null;
-  rewardOutput: ReturnRewardStruct | null = null;
-  readonly sounds = new ArticleSoundPlayers();
-
-  /**
-   * The positions whose answer record Next has appended. Kept by position, not by card id, so a
-   * card that comes twice in a session is recorded and answered twice.
-   */
-  readonly recordedPositions = new Set<number>();
 
   /**
    * What Next on the last card runs: the session end, which records the session and leaves the
    * quiz. Without one the quiz stays on its last card.
    */
   onSessionEnd: ((session: RuleQuizSession) => Promise<void>) | null = finishDddSession;
-
-  /** The wait before the reveal. */
-  wait: Wait = timerWait;
-
-  ensurePageController(): PageController {
-    this.pageViewController ??= new PageController(0);
-    return this.pageViewController;
-  }
-
-  /** The card on screen: the pager's nearest page, 0 before the pager has a position. */
-  get pageViewCurrentIndex(): number {
-    const page = this.pageViewController?.page ?? null;
-    return page === null ? 0 : Math.round(page);
-  }
 
   currentCard(categories: readonly TranslatedCategoryRow[]): TranslatedCategoryRow | null {
     return categories[this.pageViewCurrentIndex] ?? null;
@@ -128,20 +97,7 @@ export class DeQuizDerdiedasModel extends PavoModel {
    * heart never shows what the backend does not hold; gives whether the write went through.
    */
   async toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
-    const added = !this.favoriteWords.includes(id);
-    if (added) this.addToFavoriteWords(id);
-    else this.removeFromFavoriteWords(id);
-    this.rebuildView();
-    try {
-      await store([...this.favoriteWords]);
-      return true;
-    } catch (error) {
-      console.log(`Error storing the favourites: ${String(error)}`);
-      if (added) this.removeFromFavoriteWords(id);
-      else this.addToFavoriteWords(id);
-      this.rebuildView();
-      return false;
-    }
+    return toggleFavoriteIn(this.favoriteWords, id, store, () => this.rebuildView());
   }
 
   private dismissHint(): void {
@@ -224,22 +180,14 @@ export class DeQuizDerdiedasModel extends PavoModel {
       this.resetForNextCard();
       this.rebuildView();
     }
-    await controller?.animateToPage(index + 1, pageMoveMs, pageMoveCurve);
+    await this.moveToPage(index + 1);
     this.afterNext();
   }
 
-  /** Back to the previous card, shown as it was answered; nothing else changes. */
-  async back(): Promise<void> {
-    const controller = this.pageViewController;
-    if (controller?.isMoving) return;
+  /** Back to the previous card, shown as it was answered; the hint goes for good. */
+  override async back(): Promise<void> {
+    if (this.pagerMoving) return;
     this.dismissHint();
-    const index = this.pageViewCurrentIndex;
-    if (index <= 0) return;
-    await controller?.animateToPage(index - 1, pageMoveMs, pageMoveCurve);
-  }
-
-  override dispose(): void {
-    this.sounds.release();
-    this.pageViewController?.dispose();
+    await super.back();
   }
 }

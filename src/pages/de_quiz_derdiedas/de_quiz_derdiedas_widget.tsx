@@ -1,23 +1,25 @@
 import React, { useEffect } from "react";
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { QuizEnums } from "@/backend/schema/enums/enums";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
-import { ArticleAnswerButton } from "@/components/quiz_kit/article_answer_button";
-import { answerButtonState, type Article, articles } from "@/components/quiz_kit/article_answers";
+import { ArticleAnswerRow } from "@/components/quiz_kit/article_answer_button";
+import { answerButtonState, answerLabelsOf, type Article } from "@/components/quiz_kit/article_answers";
 import { useLeaveSheet } from "@/components/quiz_kit/leave_sheet";
 import { learnText } from "@/components/quiz_kit/noun_items";
+import {
+  QuizAppBar,
+  QuizMoveRow,
+  QuizPicturePreload,
+  reportButtonEntry,
+} from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
 import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
-import { quizTexts } from "@/components/quiz_kit/quiz_texts";
-import { ReportCategoryNewWidget } from "@/components/report_category_new/report_category_new_widget";
+import { openReportDialog } from "@/components/report_category_new/open_report_dialog";
 import { RuleCardView } from "@/components/rule_card/rule_card_view";
-import { showDialog } from "@/custom_code/actions/show_dialog";
-import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
-import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { useUxLocalizations } from "@/pavo/localization";
 import type { ScreenProps } from "@/pavo/nav/route_params";
 import {
@@ -27,10 +29,8 @@ import {
   ScaleEffect,
   useAnimationsMap,
 } from "@/pavo/pavo_animations";
-import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
-import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { DeQuizDerdiedasModel } from "./de_quiz_derdiedas_model";
 import { QuestionLine } from "./quiz_parts";
@@ -46,23 +46,10 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
   const insets = useSafeAreaInsets();
-  const { width: screenWidth } = useWindowDimensions();
   const cards: readonly TranslatedCategoryRow[] = categories ?? [];
   const controller = model.ensurePageController();
   const animations = useAnimationsMap(() => ({
-    iconButtonOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      effectsBuilder: () => [
-        new ScaleEffect({
-          curve: Curves.easeInOut,
-          delay: 500,
-          duration: 800,
-          begin: { x: -3, y: -3 },
-          end: { x: 1, y: 1 },
-        }),
-      ],
-    }),
+    iconButtonOnPageLoadAnimation: reportButtonEntry(),
     iconOnPageLoadAnimation: new AnimationInfo({
       trigger: AnimationTrigger.onPageLoad,
       applyInitialState: true,
@@ -90,20 +77,8 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
 
   const openPlaymodePopup = useLeaveSheet(safeSetState);
 
-  const openReport = async (reported: TranslatedCategoryRow) => {
-    await showDialog<null>(
-      (close) => (
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={[styles.dialogBox, { width: screenWidth * 0.8 }]}
-        >
-          <ReportCategoryNewWidget reportMode="playMode" categoryRow={reported} onClose={() => close(null)} />
-        </Pressable>
-      ),
-      { barrierDismissible: false, testID: "derdiedas-report-dialog" },
-    );
-  };
+  const openReport = (reported: TranslatedCategoryRow) =>
+    openReportDialog({ reportMode: "playMode", categoryRow: reported }, "derdiedas-report-dialog");
 
   const index = model.pageViewCurrentIndex;
   const card = cards[index] ?? null;
@@ -111,6 +86,7 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
   const language = appState.learnLanguage;
 
   const pressAnswer = (article: Article) => model.answer(article, cards);
+  const answerLabels = answerLabelsOf(answerKeys, (key) => localizations.getText(key));
   const pressNext = async () => {
     try {
       await model.next(cards, userData ?? null);
@@ -161,37 +137,17 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
           )}
         </View>
         {model.answerRevealed ? (
-          <View style={styles.moveRow}>
-            {index > 0 && (
-              <UxButtonWidget
-                text={localizations.getText("hyb1tac3")}
-                onPressed={() => model.back()}
-                options={{
-                  width: 120,
-                  height: 40,
-                  color: theme.tertiary,
-                  textStyle: { ...buttonText, color: theme.primary },
-                  borderSide: { color: theme.primary, width: 2 },
-                  borderRadius: 20,
-                }}
-                style={styles.moveButton}
-                testID="derdiedas-back"
-              />
-            )}
-            <UxButtonWidget
-              text={localizations.getText("6jy1ntbi")}
-              onPressed={pressNext}
-              options={{
-                width: 120,
-                height: 40,
-                color: theme.primary,
-                textStyle: { ...buttonText, color: theme.tertiary },
-                borderRadius: 20,
-              }}
-              style={styles.moveButton}
-              testID="derdiedas-next"
-            />
-          </View>
+          <QuizMoveRow
+            showBack={index > 0}
+            onBack={() => model.back()}
+            onNext={pressNext}
+            backText={localizations.getText("hyb1tac3")}
+            nextText={localizations.getText("6jy1ntbi")}
+            textStyle={buttonText}
+            backLabelColor={theme.primary}
+            borderRadius={20}
+            testID="derdiedas"
+          />
         ) : (
           <QuestionLine
             question={learnText(pageCard.groupDescrTranslations, language)}
@@ -202,20 +158,6 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
       </View>
     );
   };
-
-  const answerButton = (article: Article) => (
-    <ArticleAnswerButton
-      key={article}
-      article={article}
-      label={localizations.getText(answerKeys[article])}
-      verdict={answerButtonState(model.answerOf(article), article, cardArticle)}
-      onPressed={pressAnswer}
-      textStyle={buttonText}
-      borderRadius={20}
-      style={styles.answerButton}
-      testID={`derdiedas-answer-${article}`}
-    />
-  );
 
   const pictureUrls = cards.flatMap((entry) => entry.images);
 
@@ -228,25 +170,18 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
       }}
       testID="derdiedas-screen"
     >
-      <SessionBackButton onPop={() => openPlaymodePopup()} />
-      <View style={styles.appBar}>
-        <PavoIconButton
-          icon={{ name: "arrowBack", size: 30, color: theme.primaryText }}
-          buttonSize={60}
-          borderRadius={30}
-          onPressed={openPlaymodePopup}
-          accessibilityLabel={localizations.getVariableText(quizTexts.leaveSession)}
-          testID="derdiedas-leave"
-        />
-        <View style={styles.title}>
-          {model.answerRevealed && (
+      <QuizAppBar
+        onLeave={openPlaymodePopup}
+        title={
+          model.answerRevealed && (
             <Text style={titleStyle} accessibilityRole="header" testID="derdiedas-title">
               {cardArticle ?? ""}
             </Text>
-          )}
-        </View>
-        <Text style={[styles.domain, { color: theme.grey3new }]}>{localizations.getText("z1e7upuz")}</Text>
-      </View>
+          )
+        }
+        domainKey="z1e7upuz"
+        testID="derdiedas"
+      />
       {cards.length > 0 && <QuizProgressBar index={index} count={cards.length} testID="derdiedas-progress" />}
       <QuizPageView
         controller={controller}
@@ -255,32 +190,24 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
         testID="derdiedas-pager"
       />
       {!model.answerRevealed && card !== null && (
-        <View
-          style={[styles.answers, { paddingBottom: 16 + insets.bottom }]}
-          // The buttons wait while the pager still moves to the card they would judge.
-          accessibilityState={{ disabled: controller.isMoving }}
-          aria-disabled={controller.isMoving}
-          testID="derdiedas-answers"
-        >
-          {articles.map(answerButton)}
-        </View>
+        <ArticleAnswerRow
+          labels={answerLabels}
+          verdictOf={(article) => answerButtonState(model.answerOf(article), article, cardArticle)}
+          onPressed={pressAnswer}
+          waiting={controller.isMoving}
+          textStyle={buttonText}
+          borderRadius={20}
+          bottomInset={insets.bottom}
+          testID="derdiedas"
+        />
       )}
-      <View style={styles.preload} pointerEvents="none" aria-hidden>
-        {pictureUrls.map((url, position) => (
-          <View key={`${position}-${url}`} style={styles.preload}>
-            <GetLoadedImages imageUrl={url} style={styles.preload} />
-          </View>
-        ))}
-      </View>
+      <QuizPicturePreload urls={pictureUrls} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { flexDirection: "row", alignItems: "center", paddingEnd: 12, minHeight: 60 },
-  title: { flex: 1, alignItems: "center" },
-  domain: { fontSize: 12 },
   page: { flex: 1 },
   cardArea: { flex: 1 },
   hint: {
@@ -292,16 +219,4 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  moveRow: {
-    flexDirection: "row",
-    justifyContent: "center",
-    alignItems: "center",
-    paddingVertical: 16,
-    minHeight: 72,
-  },
-  moveButton: { marginHorizontal: 8 },
-  answers: { flexDirection: "row", justifyContent: "center", paddingTop: 8 },
-  answerButton: { marginHorizontal: 5 },
-  preload: { width: 0, height: 0, overflow: "hidden" },
-  dialogBox: { maxHeight: "90%", alignItems: "center" },
 });

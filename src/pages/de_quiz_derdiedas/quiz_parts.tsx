@@ -1,11 +1,27 @@
 import React, { useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { quizTexts } from "@/components/quiz_kit/quiz_texts";
-import { useUxLocalizations } from "@/pavo/localization";
+import { useUxLocalizations, type VariableTexts } from "@/pavo/localization";
 import { animateOnPageLoad, type AnimationInfo } from "@/pavo/pavo_animations";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+
+const showExampleText: VariableTexts = {
+  enText: "Show an example",
+  deText: "Beispiel zeigen",
+  arText: "عرض مثال",
+  frText: "Montrer un exemple",
+  hiText: "एक उदाहरण दिखाएँ",
+  itText: "Mostra un esempio",
+  zh_HansText: "显示示例",
+  faText: "نمایش یک مثال",
+  ptText: "Mostrar um exemplo",
+  roText: "Arată un exemplu",
+  ruText: "Показать пример",
+  esText: "Mostrar un ejemplo",
+  trText: "Bir örnek göster",
+  ukText: "Показати приклад",
+};
 
 /** The bubble's wait after the tap, and how long it stays. */
 export const exampleBubbleDelayMs = 100;
@@ -65,7 +81,7 @@ export function QuestionLine({ question, exampleTerm, bulbAnimation }: QuestionL
             buttonSize={40}
             borderRadius={20}
             onPressed={showExample}
-            accessibilityLabel={localizations.getVariableText(quizTexts.showExample)}
+            accessibilityLabel={localizations.getVariableText(showExampleText)}
             testID="derdiedas-question-example"
           />,
           bulbAnimation,

@@ -3,8 +3,6 @@ import type { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserEmail, currentUserUid } from "@/auth/base_auth_user_provider";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import type { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
-import { allRows } from "@/backend/supabase/database/table";
-import { type AppInfoRow, AppInfoTable } from "@/backend/supabase/database/tables/app_info";
 import type { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
@@ -40,14 +38,6 @@ export function sessionsLeftForMilestone(milestones: readonly number[], allSessi
 
 export function earnedAnyReward(result: ReturnRewardStruct): boolean {
   return result.isGetDailyReward || result.isGetSessionReward || result.isGetStreakReward;
-}
-
-export async function readSettingsRow(): Promise<AppInfoRow | null> {
-  return (await new AppInfoTable().querySingleRow(allRows))[0] ?? null;
-}
-
-export async function readUserRow(): Promise<UsersRow | null> {
-  return (await new UsersTable().querySingleRow(currentUserFilter))[0] ?? null;
 }
 
 /** What the rating tick does; the screen hands in the sheet and the review. */
@@ -120,11 +110,13 @@ export class SessionRewardsNewModel extends PavoModel {
     rebuild,
   }: RatingSteps): Promise<void> {
     const live = usersRowOf(appState.appsCurrentUser);
-    // The live copy follows the row by realtime; before it has caught up, the screen's own read knows.
-    const index = live?.lastDailyRewardImageIndex ?? screenRow?.lastDailyRewardImageIndex ?? null;
+    // The live copy follows the row by realtime; before it has caught up, the screen's own read
+    // knows. The index and the counter come from the same row, so a stale copy never resets the count.
+    const row = live?.lastDailyRewardImageIndex != null ? live : screenRow;
+    const index = row?.lastDailyRewardImageIndex ?? null;
     if (index !== null && ratingRewardIndexes.includes(index)) {
       await new UsersTable().update({
-        data: { rateus_display_count: (live?.rateusDisplayCount ?? 0) + 1 },
+        data: { rateus_display_count: (row?.rateusDisplayCount ?? 0) + 1 },
         matchingRows: currentUserFilter,
       });
       await showRatingSheet();

@@ -7,12 +7,13 @@ import type { AppInfoRow } from "@/backend/supabase/database/tables/app_info";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import { getUserRating } from "@/components/rate_us_dialog/get_user_rating";
 import { showRateUsBottomSheet } from "@/components/rate_us_dialog/show_rate_us_dialog";
+import { sessionEndButtonOptions } from "@/components/session_end/session_end_button_options";
+import { defaultRewardPictureUrl } from "@/components/session_end/session_pictures";
+import { readOwnRow, readSettingsRow } from "@/components/session_end/session_reads";
+import { useBuildCounter, useBuildRead } from "@/components/session_end/use_build_read";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
-import { sessionEndButtonOptions } from "@/pages/session_summaryv4/session_end_button_options";
-import { defaultRewardPictureUrl } from "@/pages/session_summaryv4/summary_pictures";
-import { useBuildCounter, useBuildRead } from "@/pages/session_summaryv4/use_build_read";
 import { getDaysRemainingForNextReward, getSessionRewardTranslation } from "@/pavo/custom_functions";
 import { GlobeButton } from "@/pavo/globe_button";
 import { kitTexts } from "@/pavo/kit_texts";
@@ -27,12 +28,7 @@ import { useScreenContext } from "@/pavo/use_screen_context";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { RewardPager } from "./reward_pager";
-import {
-  readSettingsRow,
-  readUserRow,
-  SessionRewardsNewModel,
-  sessionsLeftForMilestone,
-} from "./session_rewards_new_model";
+import { SessionRewardsNewModel, sessionsLeftForMilestone } from "./session_rewards_new_model";
 import { rewardsTexts } from "./session_rewards_new_texts";
 
 type SessionRewardsNewWidgetProps = ScreenProps<"SessionRewardsNewWidget">;
@@ -54,7 +50,7 @@ export function SessionRewardsNewWidget({ type }: SessionRewardsNewWidgetProps) 
   const insets = useSafeAreaInsets();
   const builds = useBuildCounter();
   const settings = useBuildRead<AppInfoRow | null>(builds, readSettingsRow);
-  const user = useBuildRead<UsersRow | null>(builds, readUserRow);
+  const user = useBuildRead<UsersRow | null>(builds, readOwnRow);
   const screenRow = useRef<UsersRow | null>(null);
   screenRow.current = user.value ?? null;
 

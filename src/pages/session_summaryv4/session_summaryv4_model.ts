@@ -1,8 +1,7 @@
 import { usersRowOf } from "@/actions/get_current_user";
 import type { UxAppState } from "@/app_state/ux_app_state";
 import type { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
-import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
-import { isRightAnswer } from "@/custom_code/actions/finish_ddd_session";
+import { isRightAnswer } from "@/custom_code/actions/quiz_session_end";
 import { goNamed, pushNamed, TransitionInfo, transitionInfoKey, withoutNulls } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 import { PavoModel } from "@/pavo/pavo_model";
@@ -21,11 +20,6 @@ export function summaryTitle(
 ): string {
   const cardCount = getText("f54ael4f").replace(/\d+/, String(records.length));
   return `${rightAnswerCount(records)}${getText("x9j9dhtl")}${cardCount}${getText("jb6ztw9w")}`;
-}
-
-/** The signed-in user's row as stored now; none when it cannot be read. */
-export async function readOwnRow(): Promise<UsersRow | null> {
-  return (await new UsersTable().querySingleRow(currentUserFilter))[0] ?? null;
 }
 
 /** The summary after a rule or article session; it holds nothing of its own. */

@@ -8,9 +8,13 @@ import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import type { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import { showRateUsDialog } from "@/components/rate_us_dialog/show_rate_us_dialog";
+import { sessionEndButtonOptions } from "@/components/session_end/session_end_button_options";
+import { defaultAnswerPictureUrl } from "@/components/session_end/session_pictures";
+import { readOwnRow } from "@/components/session_end/session_reads";
+import { useBuildCounter, useBuildRead } from "@/components/session_end/use_build_read";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
-import { isRightAnswer } from "@/custom_code/actions/finish_ddd_session";
 import { openStore } from "@/custom_code/actions/open_store";
+import { isRightAnswer } from "@/custom_code/actions/quiz_session_end";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { encodeText } from "@/pavo/custom_functions";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -22,11 +26,8 @@ import { ProgressRing } from "@/pavo/progress_ring";
 import { useScreenContext } from "@/pavo/use_screen_context";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
-import { sessionEndButtonOptions } from "./session_end_button_options";
-import { readOwnRow, SessionSummaryv4Model, summaryTitle } from "./session_summaryv4_model";
+import { SessionSummaryv4Model, summaryTitle } from "./session_summaryv4_model";
 import { summaryTexts } from "./session_summaryv4_texts";
-import { defaultAnswerPictureUrl } from "./summary_pictures";
-import { useBuildCounter, useBuildRead } from "./use_build_read";
 
 type SessionSummaryv4WidgetProps = ScreenProps<"SessionSummaryv4Widget">;
 

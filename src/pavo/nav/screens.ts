@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import { AuthV2Widget } from "@/pages/auth_v2/auth_v2_widget";
 import { ChangeEmailPasswordWidget } from "@/pages/change_email_password/change_email_password_widget";
 import { DeLessonsDerdiedasWidget } from "@/pages/de_lessons_derdiedas/de_lessons_derdiedas_widget";
+import { DeQuizArticlesWidget } from "@/pages/de_quiz_articles/de_quiz_articles_widget";
 import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdiedas_widget";
 import { DeQuizVocabularyWidget } from "@/pages/de_quiz_vocabulary/de_quiz_vocabulary_widget";
 import { ExplIntro2ALANGWidget } from "@/pages/expl_intro2_a_lang/expl_intro2_a_lang_widget";
@@ -73,7 +74,7 @@ export const screens: ScreenRegistry = {
   ExplIntro2BImagesWidget: ExplIntro2BImagesWidget,
   CheckquearyWidget: CheckquearyWidget,
   HomeScreenV3Widget: HomeScreenV3Widget,
-  DeQuizArticlesWidget: routePlaceholder("de_quiz_articles"),
+  DeQuizArticlesWidget: DeQuizArticlesWidget,
   OldExplIntro2BbackupWidget: OldExplIntro2BbackupWidget,
   ExplIntro2ALANGWidget: ExplIntro2ALANGWidget,
   HomeScreenV4mockupWidget: HomeScreenV4mockupWidget,

@@ -98,6 +98,17 @@ describe("the report row", () => {
       { reportMode: "vocabulary", vocabularyRow },
       { quiz_Type: "vocabularyMode", category_id: "9", vocabulary_genus: "die" },
     ],
+    ["an article report without a word", { reportMode: "article" }, { quiz_Type: "article", article: null }],
+    [
+      "a vocabulary report without a card",
+      { reportMode: "vocabulary" },
+      { quiz_Type: "vocabularyMode", category_id: null, vocabulary_genus: null },
+    ],
+    [
+      "a vocabulary card without an id",
+      { reportMode: "vocabulary", vocabularyRow: new VocabularyComRow({ genus: "der" }) },
+      { quiz_Type: "vocabularyMode", category_id: null, vocabulary_genus: "der" },
+    ],
   ])("has the shape of %s", (_name, subject, shape) => {
     expect(reportRow(subject, "Ugly/Deformed", "blurry", now)).toEqual({ ...common, ...shape });
   });

@@ -3,16 +3,17 @@ import { authManager } from "@/auth/supabase_auth/supabase_auth_manager";
 import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import { toLocalIsoString } from "@/backend/supabase/database/date_time";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
-import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
+import { createDddSessionEnd } from "@/custom_code/actions/finish_ddd_session";
+import { generateReward } from "@/custom_code/actions/generate_reward";
 import {
-  createDddSessionEnd,
   type SessionEndBackend,
   type SessionEndServices,
   tableSessionEndBackend,
-} from "@/custom_code/actions/finish_ddd_session";
-import { generateReward } from "@/custom_code/actions/generate_reward";
-import { freshEmail, screenContext, serviceClient, startAppSession } from "@/testing/integration/backend";
+} from "@/custom_code/actions/quiz_session_end";
+import { serviceClient, startAppSession } from "@/testing/integration/backend";
+
+import { dayBefore, learner, ownRow } from "./session_end_fixtures";
 
 const state = () => UxAppState.instance();
 
@@ -24,27 +25,6 @@ beforeAll(async () => {
 });
 afterAll(() => endAppSession());
 afterEach(() => authManager().signOut());
-
-/** Local midnight some days before today, as the app stores session days. */
-const dayBefore = (days: number) => {
-  const today = new Date();
-  return toLocalIsoString(new Date(today.getFullYear(), today.getMonth(), today.getDate() - days));
-};
-
-/** A new account whose row the operator has set to the given columns. */
-async function learner(columns: Record<string, unknown>): Promise<string> {
-  const user = await authManager().createAccountWithEmail(
-    screenContext(),
-    freshEmail("session"),
-    "session-pw-1",
-  );
-  if (!user?.uid) throw new Error("the account was not created");
-  const { error } = await serviceClient().from("users").update(columns).eq("id", user.uid);
-  if (error) throw new Error(error.message);
-  return user.uid;
-}
-
-const ownRow = async (): Promise<UsersRow> => (await new UsersTable().queryRows(currentUserFilter))[0]!;
 
 async function storedSessions(uid: string): Promise<{ quize_info: unknown[]; created_at: string }[]> {
   const { data, error } = await serviceClient().from("sessions").select("*").eq("user_ref", uid);
@@ -107,7 +87,7 @@ const refused = () => Promise.reject(new Error("the network is down"));
 
 describe("the rule quiz session end", () => {
   it("stores a session of 7 right answers out of 10 and brings the user's row up to date", async () => {
-    const uid = await learner({
+    const uid = await learner("session", {
       points: 500,
       AllSession: 5,
       completedSession: 4,
@@ -174,7 +154,7 @@ describe("the rule quiz session end", () => {
     ],
     ["a read failed", failingOnce("readUserRows", () => refused)],
   ])("after a retry because %s, everything is recorded exactly once", async (_, backend) => {
-    const uid = await learner({ points: 100, AllSession: 1, completedSession: 1 });
+    const uid = await learner("session", { points: 100, AllSession: 1, completedSession: 1 });
     const { session } = await playedQuiz();
     const swipes = state().cardsSwip;
     const seen = services({ backend });
@@ -192,7 +172,7 @@ describe("the rule quiz session end", () => {
   });
 
   it("checks its preconditions before writing: without settings it stores nothing and may leave", async () => {
-    const uid = await learner({ points: 100, AllSession: 1 });
+    const uid = await learner("session", { points: 100, AllSession: 1 });
     const { session } = await playedQuiz();
     const seen = services({
       backend: { ...tableSessionEndBackend, readAppInfoRows: async () => [] },
@@ -208,7 +188,7 @@ describe("the rule quiz session end", () => {
   });
 
   it("stays on the last card when the message is closed, and the next Next finishes once", async () => {
-    const uid = await learner({ points: 100, AllSession: 1 });
+    const uid = await learner("session", { points: 100, AllSession: 1 });
     const { session } = await playedQuiz();
     const end = createDddSessionEnd({
       ...services({ askAfterFailure: jest.fn(async () => null) }),
@@ -233,7 +213,7 @@ describe("generateReward against the catalogue", () => {
   });
 
   it("gives a first session ever the first two pictures: daily and the first milestone", async () => {
-    await learner({});
+    await learner("session", {});
     const reward = (await generateReward(await ownRow()))!;
     const { data } = await serviceClient().from("rewardImage").select("id, imageURL").order("id").limit(2);
 

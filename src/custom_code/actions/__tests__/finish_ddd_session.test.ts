@@ -5,13 +5,12 @@ import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct"
 import { toLocalIsoString } from "@/backend/supabase/database/date_time";
 import { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { UsersRow } from "@/backend/supabase/database/tables/users";
+import { createDddSessionEnd, ruleSessionUserUpdate } from "@/custom_code/actions/finish_ddd_session";
 import {
-  createDddSessionEnd,
   isRightAnswer,
-  ruleSessionUserUpdate,
   type SessionEndBackend,
   sessionPointsOf,
-} from "@/custom_code/actions/finish_ddd_session";
+} from "@/custom_code/actions/quiz_session_end";
 
 const now = new Date(2024, 4, 10, 15, 30);
 const clock = () => now.getTime();

@@ -3,6 +3,13 @@ import React from "react";
 
 import { UxAppState } from "@/app_state/ux_app_state";
 import { UsersRow } from "@/backend/supabase/database/tables/users";
+import {
+  elapse,
+  freshQuizState,
+  layOutPager,
+  renderScreen,
+  ruleCard,
+} from "@/components/quiz_kit/__tests__/quiz_fixtures";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import {
   DeQuizDerdiedasModel,
@@ -12,8 +19,6 @@ import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdied
 import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars } from "@/pavo/snack_bar";
 import { signOutFakeUser } from "@/testing/fake_auth_user";
-
-import { freshQuizState, renderScreen, ruleCard } from "./quiz_fixtures";
 
 const mockSounds: string[] = [];
 jest.mock("@/components/quiz_kit/answer_sound_player", () => ({
@@ -52,20 +57,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the pending work start its timers first, then moves the clock on. */
-async function elapse(ms: number) {
-  await act(async () => {});
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function openQuiz(categories = [der, die, das], userData: UsersRow | null = null) {
   renderScreen(<DeQuizDerdiedasWidget categories={categories} userData={userData} />);
-  fireEvent(screen.getByTestId("derdiedas-pager"), "layout", {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-  });
-  await elapse(0);
+  await layOutPager("derdiedas-pager");
 }
 
 const answerButton = (article: string) => screen.getByTestId(`derdiedas-answer-${article}`);

@@ -5,6 +5,13 @@ import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import type { UxAppState } from "@/app_state/ux_app_state";
 import { TranslationTextStruct } from "@/backend/schema/structs/translation_text_struct";
 import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import {
+  elapse,
+  freshQuizState,
+  layOutPager,
+  renderScreen,
+  ruleCard,
+} from "@/components/quiz_kit/__tests__/quiz_fixtures";
 import { speechPartsOf } from "@/components/quiz_kit/noun_items";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
@@ -12,8 +19,6 @@ import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdied
 import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
-
-import { freshQuizState, renderScreen, ruleCard } from "./quiz_fixtures";
 
 jest.mock("@/components/quiz_kit/answer_sound_player", () => ({
   answerSounds: { right: "right", wrong: "wrong" },
@@ -66,20 +71,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the pending work start its timers first, then moves the clock on. */
-async function elapse(ms: number) {
-  await act(async () => {});
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function openAnswered(cards = [card, plainCard], userData: UsersRow | null = null) {
   renderScreen(<DeQuizDerdiedasWidget categories={cards} userData={userData} />);
-  fireEvent(screen.getByTestId("derdiedas-pager"), "layout", {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-  });
-  await elapse(0);
+  await layOutPager("derdiedas-pager");
   fireEvent.press(screen.getByTestId("derdiedas-answer-der"));
   await elapse(1000);
 }
@@ -88,17 +82,24 @@ const heart = () => screen.getByTestId("derdiedas-card-favorite");
 const texts = () => screen.getAllByText(/./).map((node) => node.props.children as string);
 
 describe("the rule card", () => {
-  it("stays blurred and out of a screen reader's reach until answered", async () => {
+  it("holds none of its texts until answered, neither for the page nor for a screen reader", async () => {
     renderScreen(<DeQuizDerdiedasWidget categories={[card]} userData={null} />);
     fireEvent(screen.getByTestId("derdiedas-pager"), "layout", {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
     });
     await elapse(0);
-    expect(screen.queryByText("der Frühling")).toBeNull();
-    expect(screen.getByText("der Frühling", { includeHiddenElements: true })).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    for (const text of ["der Frühling", "die Frühlinge", "spring", "das Jahr", "Mostly from Latin."]) {
+      expect(screen.queryByText(text, hidden)).toBeNull();
+    }
+    expect(screen.queryByLabelText(/Frühling/, hidden)).toBeNull();
+    // The marks keep the card's shape under the blur.
+    expect(screen.getByText("••• ••••••••", hidden)).toBeTruthy();
+
     fireEvent.press(screen.getByTestId("derdiedas-answer-die"));
     await elapse(1000);
     expect(screen.getByText("der Frühling")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Listen: der Frühling")).toBeOnTheScreen();
   });
 
   it("lists the rule's own nouns first, then the others, then the exceptions", async () => {

@@ -71,14 +71,17 @@ describe("the rating question of the rewards screen", () => {
     expect(seen.askForReview).not.toHaveBeenCalled();
   });
 
-  it("takes the index from the screen's row while the live copy has none, counting from 0", async () => {
+  it.each<[string, (row: UsersRow) => Record<string, unknown> | null]>([
+    ["there is no live copy", () => null],
+    ["the live copy has not caught up", (row) => ({ id: row.data.id, rateus_display_count: 0 })],
+  ])("takes the index and the count from the screen's row when %s", async (_, liveCopy) => {
     const row = await learner({ last_daily_reward_image_index: 5, rateus_display_count: 4 });
-    state().appsCurrentUser = null;
+    state().appsCurrentUser = liveCopy(row);
     const seen = steps({ screenRow: row });
 
     await new SessionRewardsNewModel().askForRating(seen);
 
-    expect((await new UsersTable().queryRows(currentUserFilter))[0]!.rateusDisplayCount).toBe(1);
+    expect((await new UsersTable().queryRows(currentUserFilter))[0]!.rateusDisplayCount).toBe(5);
     expect(seen.showRatingSheet).toHaveBeenCalledTimes(1);
   });
 

@@ -11,6 +11,8 @@ import { CurrentSessionRewardStruct } from "@/backend/schema/structs/current_ses
 import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import { TranslationTextStruct } from "@/backend/schema/structs/translation_text_struct";
+import { AppInfoRow, AppInfoTable } from "@/backend/supabase/database/tables/app_info";
+import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { dotMoveMs } from "@/pages/session_rewards_new/reward_pager";
 import { SessionRewardsNewWidget } from "@/pages/session_rewards_new/session_rewards_new_widget";
 import { createLocale, LocalizationProvider } from "@/pavo/localization";
@@ -18,6 +20,15 @@ import { goNamed, pushNamed } from "@/pavo/nav/nav";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
 import { signInFakeUser } from "@/testing/fake_auth_user";
 
+jest.mock("@/custom_code/actions/fetch_ddd_quiz_questions", () => ({
+  fetchDddQuizQuestions: jest.fn(async () => []),
+}));
+jest.mock("@/custom_code/actions/fetch_article_quiz_questions", () => ({
+  fetchArticleQuizQuestions: jest.fn(async () => []),
+}));
+jest.mock("@/custom_code/actions/fetch_vocabulary_quiz_questions", () => ({
+  fetchVocabularyQuizQuestions: jest.fn(async () => []),
+}));
 jest.mock("@/pavo/nav/nav", () => ({
   ...jest.requireActual<object>("@/pavo/nav/nav"),
   goNamed: jest.fn(),
@@ -69,13 +80,21 @@ function earned(
   state.isGetSessionReward = result.isGetSessionReward;
 }
 
+// The screen reads the settings and the user's row, and fetches the next session: here from stand-ins.
+let settingsRow: AppInfoRow | null;
+let ownRow: UsersRow | null;
+
 beforeAll(async () => {
   state.prefs ??= await PreferenceStore.getInstance();
-  // The screen's reads reach for a backend that these tests do not start.
-  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest
+    .spyOn(AppInfoTable.prototype, "querySingleRow")
+    .mockImplementation(async () => (settingsRow ? [settingsRow] : []));
+  jest.spyOn(UsersTable.prototype, "querySingleRow").mockImplementation(async () => (ownRow ? [ownRow] : []));
 });
 
 beforeEach(() => {
+  settingsRow = new AppInfoRow({ sesstion_reward_index: [5, 10], streak_reward_index: [3, 7] });
+  ownRow = new UsersRow({ id: "u1", AllSession: 3, continuousDay: [] });
   jest.mocked(goNamed).mockClear();
   jest.mocked(pushNamed).mockClear();
   events().length = 0;
@@ -95,8 +114,10 @@ describe("SessionRewardsNewWidget", () => {
     earned({}, []);
     renderRewards("play");
 
-    expect(await screen.findByTestId("rewards-sessions-left")).toHaveTextContent(
-      "You need to complete 0 more sessions to get the next milestone reward.",
+    await waitFor(() =>
+      expect(screen.getByTestId("rewards-sessions-left")).toHaveTextContent(
+        "You need to complete 2 more sessions to get the next milestone reward.",
+      ),
     );
     expect(screen.queryByText(/You receive/)).toBeNull();
     expect(screen.queryByTestId("rewards-pager")).toBeNull();

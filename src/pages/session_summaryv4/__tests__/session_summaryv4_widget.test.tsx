@@ -7,6 +7,7 @@ import { PreferenceStore } from "@/app_state/preference_store";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { UxAppStateProvider } from "@/app_state/ux_app_state_provider";
 import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
+import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { DialogHost, openDialogCount } from "@/custom_code/actions/show_dialog";
 import { SessionSummaryv4Widget } from "@/pages/session_summaryv4/session_summaryv4_widget";
 import { createLocale, LocalizationProvider } from "@/pavo/localization";
@@ -41,13 +42,16 @@ function renderSummary(type: string | null = "play", language = "en") {
 const answer = (id: number, selectedAnswer: string | null, correctAnswer: string | null, image = "") =>
   new SessionDataStruct({ id, question: `Nouns ending in -${id}`, selectedAnswer, correctAnswer, image });
 
+// The signed-in points block reads the user's row: here from a stand-in.
+let ownRow: UsersRow | null;
+
 beforeAll(async () => {
   state.prefs ??= await PreferenceStore.getInstance();
-  // The signed-in points block reads the backend, which these tests do not start.
-  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(UsersTable.prototype, "querySingleRow").mockImplementation(async () => (ownRow ? [ownRow] : []));
 });
 
 beforeEach(() => {
+  ownRow = null;
   jest.mocked(goNamed).mockClear();
   jest.mocked(pushNamed).mockClear();
   state.notifyOpeningCount = 2;
@@ -133,11 +137,23 @@ describe("SessionSummaryv4Widget", () => {
     expect(await screen.findByText("You receive 70 points")).toBeOnTheScreen();
     // No row could be read: both counts show 0.
     expect(screen.getByTestId("summary-all-sessions")).toHaveTextContent(/^0/);
+    expect(screen.getByTestId("summary-total-points")).toHaveTextContent(/^0/);
     fireEvent.press(screen.getByTestId("summary-next-button"));
 
     await waitFor(() => expect(goNamed).toHaveBeenCalledWith(...expected));
     expect(state.sessionPoints).toBe(0);
     expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it("shows the stored sessions and points of the signed-in learner's row", async () => {
+    signInFakeUser("u1");
+    state.isGuestMode = false;
+    state.sessionData = [answer(1, "der", "der")];
+    ownRow = new UsersRow({ id: "u1", AllSession: 13, points: 370 });
+    renderSummary("article");
+
+    await waitFor(() => expect(screen.getByTestId("summary-all-sessions")).toHaveTextContent(/^13/));
+    expect(screen.getByTestId("summary-total-points")).toHaveTextContent(/^370/);
   });
 
   it("rate us opens the store listing for a guest and the rating dialog for a signed-in learner", async () => {

@@ -1,0 +1,145 @@
+import React, { type ReactNode } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
+import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
+import { useUxLocalizations } from "@/pavo/localization";
+import { AnimationInfo, AnimationTrigger, Curves, ScaleEffect } from "@/pavo/pavo_animations";
+import { PavoIconButton } from "@/pavo/pavo_icon_button";
+import { usePavoTheme, type UxTextStyle } from "@/pavo/pavo_theme";
+import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
+
+import { quizTexts } from "./quiz_texts";
+
+export interface QuizAppBarProps {
+  /** Opens the leave sheet: the arrow, the Android back button and the browser's back. */
+  onLeave: () => unknown;
+  /** The centre of the bar: the right article once the card is answered. */
+  title: ReactNode;
+  /** The text key of the web domain at the right. */
+  domainKey: string;
+  testID: string;
+}
+
+/** A quiz's title bar; leaving the session only ever goes through `onLeave`. */
+export function QuizAppBar({ onLeave, title, domainKey, testID }: QuizAppBarProps) {
+  const theme = usePavoTheme();
+  const localizations = useUxLocalizations();
+  return (
+    <>
+      <SessionBackButton onPop={() => onLeave()} />
+      <View style={styles.appBar}>
+        <PavoIconButton
+          icon={{ name: "arrowBack", size: 30, color: theme.primaryText }}
+          buttonSize={60}
+          borderRadius={30}
+          onPressed={onLeave}
+          accessibilityLabel={localizations.getVariableText(quizTexts.leaveSession)}
+          testID={`${testID}-leave`}
+        />
+        <View style={styles.title}>{title}</View>
+        <Text style={[styles.domain, { color: theme.grey3new }]}>{localizations.getText(domainKey)}</Text>
+      </View>
+    </>
+  );
+}
+
+/** Every picture of the session requested at once, so later cards show theirs without a wait. */
+export function QuizPicturePreload({ urls }: { urls: readonly string[] }) {
+  return (
+    <View style={styles.preload} pointerEvents="none" aria-hidden>
+      {urls.map((url, position) => (
+        <View key={`${position}-${url}`} style={styles.preload}>
+          <GetLoadedImages imageUrl={url} style={styles.preload} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface QuizMoveRowProps {
+  /** Back shows from the second card on. */
+  showBack: boolean;
+  onBack: () => unknown;
+  onNext: () => unknown;
+  backText: string;
+  nextText: string;
+  textStyle: UxTextStyle;
+  backLabelColor: string;
+  borderRadius: number;
+  elevation?: number;
+  /** Prefix of the buttons' test ids. */
+  testID: string;
+}
+
+/** Back and Next of an answered card; each ignores taps while its action runs. */
+export function QuizMoveRow({
+  showBack,
+  onBack,
+  onNext,
+  backText,
+  nextText,
+  textStyle,
+  backLabelColor,
+  borderRadius,
+  elevation,
+  testID,
+}: QuizMoveRowProps) {
+  const theme = usePavoTheme();
+  const size = { width: 120, height: 40, borderRadius, elevation };
+  return (
+    <View style={styles.moveRow}>
+      {showBack && (
+        <UxButtonWidget
+          text={backText}
+          onPressed={onBack}
+          options={{
+            ...size,
+            color: theme.tertiary,
+            textStyle: { ...textStyle, color: backLabelColor },
+            borderSide: { color: theme.primary, width: 2 },
+          }}
+          testID={`${testID}-back`}
+        />
+      )}
+      <UxButtonWidget
+        text={nextText}
+        onPressed={onNext}
+        options={{ ...size, color: theme.primary, textStyle: { ...textStyle, color: theme.tertiary } }}
+        testID={`${testID}-next`}
+      />
+    </View>
+  );
+}
+
+/** The entry of a card's report button: it grows into place half a second after the page opens. */
+export function reportButtonEntry(): AnimationInfo {
+  return new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    applyInitialState: true,
+    effectsBuilder: () => [
+      new ScaleEffect({
+        curve: Curves.easeInOut,
+        delay: 500,
+        duration: 800,
+        begin: { x: -3, y: -3 },
+        end: { x: 1, y: 1 },
+      }),
+    ],
+  });
+}
+
+const styles = StyleSheet.create({
+  moveRow: {
+    flexDirection: "row",
+    justifyContent: "center",
+    alignItems: "center",
+    gap: 16,
+    paddingVertical: 16,
+    minHeight: 72,
+  },
+  appBar: { flexDirection: "row", alignItems: "center", paddingEnd: 12, minHeight: 60 },
+  title: { flex: 1, alignItems: "center" },
+  domain: { fontSize: 12 },
+  preload: { width: 0, height: 0, overflow: "hidden" },
+});
