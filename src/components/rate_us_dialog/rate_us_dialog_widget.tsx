@@ -4,16 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from "react-na
 
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { openStore } from "@/custom_code/actions/open_store";
-import { useUxLocalizations, type VariableTexts } from "@/pavo/localization";
-import {
-  animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  FadeEffect,
-  ScaleEffect,
-  useAnimationsMap,
-} from "@/pavo/pavo_animations";
+import { useUxLocalizations } from "@/pavo/localization";
 import { PavoCloseButton } from "@/pavo/pavo_close_button";
 import { PavoIcon } from "@/pavo/pavo_icon";
 import { useModel } from "@/pavo/pavo_model";
@@ -22,48 +13,10 @@ import { hideCurrentSnackBar, showSnackBar } from "@/pavo/snack_bar";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { countStoreVisit, RateUsDialogModel, sendReport, writeCloseTime } from "./rate_us_dialog_model";
+import { RatingStars } from "./rating_stars";
 
 /** Shown in English in every interface language. */
 export const reportSentMessage = "Your message has been successfully sent to our team.";
-
-/** What a screen reader says of the star block, which has no text of its own. */
-const rateInStoreLabel: VariableTexts = {
-  enText: "Rate Zelk in the store",
-  deText: "Zelk im Store bewerten",
-  arText: "قيّم Zelk في المتجر",
-  frText: "Noter Zelk dans le store",
-  hiText: "स्टोर में Zelk को रेट करें",
-  itText: "Valuta Zelk nello store",
-  zh_HansText: "在应用商店为 Zelk 评分",
-  faText: "به Zelk در فروشگاه امتیاز دهید",
-  ptText: "Avaliar o Zelk na loja",
-  roText: "Evaluează Zelk în magazin",
-  ruText: "Оценить Zelk в магазине",
-  esText: "Valorar Zelk en la tienda",
-  trText: "Zelk'i mağazada değerlendir",
-  ukText: "Оцінити Zelk у магазині",
-};
-
-const starDelays = [1, 100, 200, 300, 400] as const;
-type StarKey = `iconOnPageLoadAnimation${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`;
-
-function starAnimation(delay: number, fade: boolean): AnimationInfo {
-  return new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    loop: true,
-    reverse: true,
-    effectsBuilder: () => [
-      new ScaleEffect({
-        curve: Curves.easeInOut,
-        delay,
-        duration: 600,
-        begin: { x: 1, y: 1 },
-        end: { x: 1.1, y: 1.1 },
-      }),
-      ...(fade ? [new FadeEffect({ curve: Curves.easeInOut, delay, duration: 600, begin: 0, end: 1 })] : []),
-    ],
-  });
-}
 
 async function printFailure(step: () => Promise<void>): Promise<void> {
   try {
@@ -86,14 +39,6 @@ export function RateUsDialogWidget({ onClose }: RateUsDialogWidgetProps) {
   const { model, safeSetState } = useModel(RateUsDialogModel);
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
-  const animations = useAnimationsMap<StarKey>(() => {
-    const map = {} as Record<StarKey, AnimationInfo>;
-    starDelays.forEach((delay, index) => {
-      map[`iconOnPageLoadAnimation${index + 1}` as StarKey] = starAnimation(delay, false);
-      map[`iconOnPageLoadAnimation${index + 6}` as StarKey] = starAnimation(delay, true);
-    });
-    return map;
-  });
 
   useEffect(() => {
     afterNextFrame(() => safeSetState());
@@ -177,20 +122,6 @@ export function RateUsDialogWidget({ onClose }: RateUsDialogWidgetProps) {
     </Text>
   );
 
-  const starRow = (offset: 0 | 5, name: "starBorder" | "star", color: string) => (
-    <View style={[styles.starRow, offset === 5 && StyleSheet.absoluteFill]}>
-      {starDelays.map((_delay, index) => (
-        <View key={index}>
-          {animateOnPageLoad(
-            <PavoIcon name={name} size={48} color={color} />,
-            animations[`iconOnPageLoadAnimation${index + 1 + offset}` as StarKey],
-            `rate-us-star-${index + 1 + offset}`,
-          )}
-        </View>
-      ))}
-    </View>
-  );
-
   let step: React.ReactNode;
   if (model.showStarsStep) {
     step = (
@@ -199,15 +130,7 @@ export function RateUsDialogWidget({ onClose }: RateUsDialogWidgetProps) {
           {localizations.getText("abyb2yys")}
         </Text>
         {greyLine("38ton8ai", 14, "rate-us-tap-line")}
-        <Pressable
-          onPress={storeTap}
-          accessibilityRole="button"
-          accessibilityLabel={localizations.getVariableText(rateInStoreLabel)}
-          testID="rate-us-stars"
-        >
-          {starRow(0, "starBorder", theme.secondaryBackground)}
-          {starRow(5, "star", theme.primary)}
-        </Pressable>
+        <RatingStars onPress={storeTap} testID="rate-us-stars" />
         {greyLine("v4buwi7o", 12, "rate-us-no-review", true)}
       </>
     );
@@ -325,7 +248,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: "center" },
   underline: { textDecorationLine: "underline" },
   centredButton: { alignSelf: "center" },
-  starRow: { flexDirection: "row", justifyContent: "space-between" },
   field: {
     alignSelf: "stretch",
     borderWidth: 1,

@@ -31,6 +31,8 @@ import { OldExplIntro2AWidget } from "@/unused_pages/old_expl_intro2_a/old_expl_
 import { OldExplIntro2BbackupWidget } from "@/unused_pages/old_expl_intro2_bbackup/old_expl_intro2_bbackup_widget";
 import { OldHomeScreenWidget } from "@/unused_pages/old_home_screen/old_home_screen_widget";
 import { OldStartPageBACKUPWidget } from "@/unused_pages/old_start_page_backup/old_start_page_backup_widget";
+import { RateUsWidget } from "@/unused_pages/rate_us/rate_us_widget";
+import { Test111Widget } from "@/unused_pages/test111/test111_widget";
 import { Testt3Widget } from "@/unused_pages/testt3/testt3_widget";
 import { WithAudioWidget } from "@/with_audio/with_audio_widget";
 
@@ -50,9 +52,9 @@ export const screens: ScreenRegistry = {
   ProfileAndAchievementsWidget: ProfileAndAchievementsWidget,
   ProfileSetupWidget: ProfileSetupWidget,
   SettingsWidget: SettingsWidget,
-  Test111Widget: routePlaceholder("test111"),
+  Test111Widget: Test111Widget,
   AuthV2Widget: AuthV2Widget,
-  RateUsWidget: routePlaceholder("RateUs"),
+  RateUsWidget: RateUsWidget,
   BackgroundWidget: BackgroundWidget,
   ForgotPasswordWidget: ForgotPasswordWidget,
   OverviewWidget: OverviewWidget,
