@@ -34,18 +34,21 @@ async function openLocation(page: Page, location: string): Promise<void> {
 }
 
 describe("the earlier screens", () => {
-  it("no route of the table shows a placeholder", async () => {
+  it("every route of the table opens a screen of its own", async () => {
     const user = await createSignedInUser("routes");
     const { context, page } = await openPhone(browser());
     await signInBrowser(context, user);
     const routes = routePaths();
     expect(routes.length).toBe(36);
-    const placeholders: string[] = [];
+    const failed: string[] = [];
     for (const route of routes) {
       await openLocation(page, route.path);
-      if ((await page.getByTestId("route-placeholder").count()) > 0) placeholders.push(route.name);
+      const standIn = await page.getByTestId("route-placeholder").count();
+      const broken = await page.getByTestId("error-view").count();
+      const shown = await page.locator("[data-testid]").count();
+      if (standIn + broken > 0 || shown === 0) failed.push(route.name);
     }
-    expect(placeholders).toEqual([]);
+    expect(failed).toEqual([]);
     await context.close();
   });
 

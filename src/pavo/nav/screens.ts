@@ -37,15 +37,10 @@ import { Testt3Widget } from "@/unused_pages/testt3/testt3_widget";
 import { WithAudioWidget } from "@/with_audio/with_audio_widget";
 
 import type { ScreenName, ScreenProps } from "./route_params";
-import { routePlaceholder } from "./route_placeholder";
 
 export type ScreenRegistry = { [W in ScreenName]: ComponentType<ScreenProps<W>> };
 
-/**
- * The screen each route builds, by screen name. A screen that is not built yet shows a placeholder
- * naming its route; registering the real one is a single line here (plus its import), e.g.
- * `SettingsWidget: SettingsWidget,`. The screen receives the route's decoded parameters as props.
- */
+/** The screen each route builds, by screen name; it receives the route's decoded parameters as props. */
 export const screens: ScreenRegistry = {
   OldChooseLangWidget: OldChooseLangWidget,
   OldHomeScreenWidget: OldHomeScreenWidget,

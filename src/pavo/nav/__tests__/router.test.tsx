@@ -23,8 +23,8 @@ import { fakeAuthUser } from "@/testing/fake_auth_user";
 jest.mock("@/pavo/nav/screens", () => {
   const { routeTable } =
     jest.requireActual<typeof import("@/pavo/nav/route_table")>("@/pavo/nav/route_table");
-  const { routePlaceholder } = jest.requireActual<typeof import("@/pavo/nav/route_placeholder")>(
-    "@/pavo/nav/route_placeholder",
+  const { routePlaceholder } = jest.requireActual<typeof import("@/testing/route_placeholder")>(
+    "@/testing/route_placeholder",
   );
   const placeholders: Record<string, unknown> = {};
   for (const entry of routeTable) {

@@ -15,7 +15,7 @@ function describeValue(value: unknown): string {
 }
 
 /**
- * Stands in for a screen that has not been built yet: it names its route and shows the decoded
+ * Stands in for a screen in the router's tests: it names its route and shows the decoded
  * parameters and a little of the app-wide state it received, so navigation can be followed.
  */
 export function routePlaceholder(routeName: string): FunctionComponent<object> {
