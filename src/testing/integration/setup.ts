@@ -1,3 +1,4 @@
+import { configure } from "@testing-library/react-native";
 import WebSocket from "ws";
 
 import { appSettings } from "@/app_settings";
@@ -39,3 +40,6 @@ globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
 
 // Google sign-in goes through the local backend's development provider on every platform here.
 setGoogleSignInClientFactory((options) => new TokenProviderGoogleSignInClient(options));
+
+// Screens here wait on a real backend, which a busy machine can slow past the library's 1 s wait.
+configure({ asyncUtilTimeout: 15_000 });
