@@ -22,12 +22,14 @@ import { openNotificationPopUP } from "@/components/notifications_popup_android/
 import { initializeLocalNotifications } from "@/custom_code/actions/initialize_local_notifications";
 import { setLandscapeMode } from "@/custom_code/actions/set_landscape_mode";
 import { DialogHost } from "@/custom_code/actions/show_dialog";
+import { installBrowserBackGuard } from "@/custom_code/widgets/session_back_button";
 import { SnackBarHost } from "@/custom_code/widgets/snack_bar_host";
 import { ErrorBoundary } from "@/pavo/error_boundary";
 import { ErrorView } from "@/pavo/error_view";
 import { createLocale, type Locale, LocalizationProvider, UxLocalizations } from "@/pavo/localization";
 import { AppStateNotifier } from "@/pavo/nav/nav";
 import { createRouter, UxRouterView } from "@/pavo/nav/router";
+import { preloadScreens } from "@/pavo/nav/routes";
 import { BottomSheetHost } from "@/pavo/pavo_bottom_sheet";
 import { appTheme, PavoTheme, type ThemeMode } from "@/pavo/pavo_theme";
 import { registerAppLanguageSetter } from "@/pavo/pavo_util";
@@ -100,7 +102,11 @@ export function MyApp() {
     const users = zelkGermanSupabaseUserStream().listen((user) => notifier.update(user));
     // Listening keeps the current access token at hand for the account deletion.
     const tokens = jwtTokenStream().listen(() => {});
-    const splash = setTimeout(() => notifier.stopShowingSplashImage(), splashDurationMs);
+    const splash = setTimeout(() => {
+      notifier.stopShowingSplashImage();
+      // What the first screen does not draw comes once it is up.
+      preloadScreens();
+    }, splashDurationMs);
     return () => {
       shown.current = false;
       users.cancel();
@@ -186,5 +192,8 @@ function AppRoot() {
 
 /** The program's entry: the component that starts the app and shows it. */
 export function main(): ComponentType {
+  // The quiz screens come in a later bundle on the web, but the browser-back sentinel must lie below
+  // the router's first history entry.
+  installBrowserBackGuard();
   return AppRoot;
 }
