@@ -19,4 +19,7 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// The web's fonts are WOFF2 files cut by script range (scripts/build_web_fonts.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, "woff2"];
+
 module.exports = config;

@@ -26,6 +26,7 @@ import { installBrowserBackGuard } from "@/custom_code/widgets/session_back_butt
 import { SnackBarHost } from "@/custom_code/widgets/snack_bar_host";
 import { ErrorBoundary } from "@/pavo/error_boundary";
 import { ErrorView } from "@/pavo/error_view";
+import { preloadRemainingFonts } from "@/pavo/fonts";
 import { createLocale, type Locale, LocalizationProvider, UxLocalizations } from "@/pavo/localization";
 import { AppStateNotifier } from "@/pavo/nav/nav";
 import { createRouter, UxRouterView } from "@/pavo/nav/router";
@@ -102,16 +103,21 @@ export function MyApp() {
     const users = zelkGermanSupabaseUserStream().listen((user) => notifier.update(user));
     // Listening keeps the current access token at hand for the account deletion.
     const tokens = jwtTokenStream().listen(() => {});
+    let preload: ReturnType<typeof setTimeout> | undefined;
     const splash = setTimeout(() => {
       notifier.stopShowingSplashImage();
-      // What the first screen does not draw comes once it is up.
-      preloadScreens();
+      // What the first screen does not draw comes once it is drawn.
+      preload = setTimeout(() => {
+        preloadScreens();
+        preloadRemainingFonts().catch(() => {});
+      }, 0);
     }, splashDurationMs);
     return () => {
       shown.current = false;
       users.cancel();
       tokens.cancel();
       clearTimeout(splash);
+      clearTimeout(preload);
     };
   }, [notifier]);
 
