@@ -13,6 +13,7 @@ import { appTheme } from "@/pavo/pavo_theme";
 import {
   appNavigatorKey,
   type AppStateNotifier,
+  releaseHeldValues,
   routerStateOf,
   type TransitionInfo,
   UxParameters,
@@ -142,6 +143,7 @@ export function UxRouterView({ router }: { router: UxRouter }) {
       linking={router.linking}
       theme={navigationTheme}
       documentTitle={{ formatter: () => "Zelk German" }}
+      onStateChange={releaseHeldValues}
       fallback={<WaitingRing />}
     >
       <Stack.Navigator
