@@ -22,11 +22,12 @@ import { openNotificationPopUP } from "@/components/notifications_popup_android/
 import { initializeLocalNotifications } from "@/custom_code/actions/initialize_local_notifications";
 import { setLandscapeMode } from "@/custom_code/actions/set_landscape_mode";
 import { DialogHost } from "@/custom_code/actions/show_dialog";
+import { reportAppDetached } from "@/custom_code/actions/start_life_cycle_observer";
 import { installBrowserBackGuard } from "@/custom_code/widgets/session_back_button";
 import { SnackBarHost } from "@/custom_code/widgets/snack_bar_host";
 import { ErrorBoundary } from "@/pavo/error_boundary";
 import { ErrorView } from "@/pavo/error_view";
-import { preloadRemainingFonts } from "@/pavo/fonts";
+import { firstScreenFontsLoaded, preloadRemainingFonts } from "@/pavo/fonts";
 import { createLocale, type Locale, LocalizationProvider, UxLocalizations } from "@/pavo/localization";
 import { AppStateNotifier } from "@/pavo/nav/nav";
 import { createRouter, UxRouterView } from "@/pavo/nav/router";
@@ -104,16 +105,23 @@ export function MyApp() {
     // Listening keeps the current access token at hand for the account deletion.
     const tokens = jwtTokenStream().listen(() => {});
     let preload: ReturnType<typeof setTimeout> | undefined;
-    const splash = setTimeout(() => {
+    const endSplash = () => {
+      if (!shown.current) return;
       notifier.stopShowingSplashImage();
       // What the first screen does not draw comes once it is drawn.
       preload = setTimeout(() => {
         preloadScreens();
         preloadRemainingFonts().catch(() => {});
       }, 0);
-    }, splashDurationMs);
+    };
+    // The ring also covers the web's fetch of the first screen's fonts, so that no text shows in
+    // another font first; on the phone they are there already.
+    const fontsReady = firstScreenFontsLoaded().catch(() => []);
+    const splash = setTimeout(() => fontsReady.then(endSplash), splashDurationMs);
     return () => {
       shown.current = false;
+      // The root's view goes only when the app does.
+      reportAppDetached();
       users.cancel();
       tokens.cancel();
       clearTimeout(splash);

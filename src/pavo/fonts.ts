@@ -76,6 +76,11 @@ export function loadAppFonts(): Promise<string[]> {
   return loading;
 }
 
+/** The phone's faces are all registered once start-up is over. */
+export function firstScreenFontsLoaded(): Promise<string[]> {
+  return loadAppFonts();
+}
+
 /** The phone registers every face at start, so nothing is left to fetch later. */
 export function preloadRemainingFonts(): Promise<string[]> {
   return Promise.resolve([]);

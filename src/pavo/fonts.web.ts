@@ -8,8 +8,9 @@ import { localeStorageKey } from "@/pavo/localization/ux_localizations";
 
 /**
  * The web's fonts: every face is declared at start in WOFF2 files cut by script range, and the
- * browser fetches a file only for the letters a page draws. Start-up waits for the faces of the first
- * screen in the ranges of the interface language; the other faces follow once that screen is up.
+ * browser fetches a file only for the letters a page draws. The start-up ring waits for the faces of
+ * the first screen in the ranges of the interface language; the other faces follow once that screen
+ * is up.
  * Text of a face still on its way stays hidden rather than drawn in another font (`display: block`).
  */
 
@@ -88,28 +89,37 @@ async function fetchFaces(faces: readonly string[], ranges: readonly WebFontRang
   return failed.filter((name): name is string => name !== null);
 }
 
-let loading: Promise<string[]> | undefined;
+let firstFetch: Promise<string[]> | undefined;
 
 /**
- * Declares every bundled face and fetches those of the first screen; start-up awaits it before the
- * first screen draws. A face that fails is printed and left out (its texts fall back to the
- * browser's font) rather than stopping the app. Resolves to the names of the faces that failed;
- * runs once per page load.
+ * Declares every bundled face and starts fetching those of the first screen, beside the rest of
+ * start-up: the start-up ring waits for them (`firstScreenFontsLoaded`) before the first screen
+ * draws. Resolves once the faces are declared; runs once per page load.
  */
 export function loadAppFonts(): Promise<string[]> {
-  loading ??= (async () => {
+  firstFetch ??= (async () => {
     declareFaces();
     firstRanges = rangesForLanguage(await startLanguage());
     return fetchFaces(firstScreenFaces, firstRanges);
   })();
-  return loading;
+  return Promise.resolve([]);
+}
+
+/**
+ * The first screen's faces have arrived. A face that fails is printed and left out (its texts fall
+ * back to the browser's font) rather than stopping the app. Resolves to the names of the faces that
+ * failed.
+ */
+export function firstScreenFontsLoaded(): Promise<string[]> {
+  void loadAppFonts();
+  return firstFetch!;
 }
 
 let rest: Promise<string[]> | undefined;
 
 /** Fetches the faces the first screen does not draw, in the same ranges; once the first screen is up. */
 export function preloadRemainingFonts(): Promise<string[]> {
-  rest ??= loadAppFonts().then(() =>
+  rest ??= firstScreenFontsLoaded().then(() =>
     fetchFaces(
       bundledFontFaces
         .map((face) => face.name)

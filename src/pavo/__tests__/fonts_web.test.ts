@@ -81,11 +81,12 @@ describe("the web's font ranges of a language", () => {
 });
 
 describe("loading the web's fonts", () => {
-  it("declares every file by range and waits only for the first screen's faces in the stored language", async () => {
+  it("declares every file by range and fetches first only the first screen's faces in the stored language", async () => {
     await AsyncStorage.setItem(localeStorageKey, "ru");
     const fonts = freshFonts();
 
     await expect(fonts.loadAppFonts()).resolves.toEqual([]);
+    await expect(fonts.firstScreenFontsLoaded()).resolves.toEqual([]);
     expect(declared).toHaveLength(7);
     expect(declared.every((face) => face.descriptors.display === "block")).toBe(true);
     const cyrillic = declared.find((face) => face.source.includes("/5.woff2"))!;
@@ -105,8 +106,10 @@ describe("loading the web's fonts", () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => {});
     const fonts = freshFonts();
 
-    await expect(fonts.loadAppFonts()).resolves.toEqual(["Sora_600SemiBold"]);
-    await expect(fonts.loadAppFonts()).resolves.toEqual(["Sora_600SemiBold"]);
+    await fonts.loadAppFonts();
+    await expect(fonts.firstScreenFontsLoaded()).resolves.toEqual(["Sora_600SemiBold"]);
+    await fonts.loadAppFonts();
+    await expect(fonts.firstScreenFontsLoaded()).resolves.toEqual(["Sora_600SemiBold"]);
     expect(declared).toHaveLength(7);
     expect(log).toHaveBeenCalledWith(expect.stringContaining("Sora_600SemiBold"));
     log.mockRestore();
