@@ -8,7 +8,7 @@ import React, {
   useRef,
   useState,
 } from "react";
-import { View } from "react-native";
+import { useColorScheme, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { registerNotificationPopupOpener } from "@/actions/is_show_notification_popup";
@@ -25,6 +25,7 @@ import { DialogHost } from "@/custom_code/actions/show_dialog";
 import { reportAppDetached } from "@/custom_code/actions/start_life_cycle_observer";
 import { installBrowserBackGuard } from "@/custom_code/widgets/session_back_button";
 import { SnackBarHost } from "@/custom_code/widgets/snack_bar_host";
+import { applyScrollbarStyle } from "@/main_scrollbars";
 import { ErrorBoundary } from "@/pavo/error_boundary";
 import { ErrorView } from "@/pavo/error_view";
 import { firstScreenFontsLoaded, preloadRemainingFonts } from "@/pavo/fonts";
@@ -95,6 +96,7 @@ export function useMyApp(): MyAppState {
 export function MyApp() {
   const [locale, setLocaleState] = useState<Locale | null>(() => UxLocalizations.getStoredLocale());
   const [themeMode] = useState<ThemeMode>(() => PavoTheme.themeMode);
+  const colorScheme = useColorScheme();
   const [notifier] = useState(() => AppStateNotifier.instance);
   const [router] = useState(() => createRouter(notifier));
   const shown = useRef(true);
@@ -146,7 +148,7 @@ export function MyApp() {
       >
         <LocalizationProvider locale={locale}>
           <StatusBar style="light" />
-          <UxRouterView router={router} />
+          <UxRouterView router={router} brightness={PavoTheme.brightnessFor(themeMode, colorScheme)} />
           <BottomSheetHost />
           <SnackBarHost />
           <DialogHost />
@@ -209,5 +211,6 @@ export function main(): ComponentType {
   // The quiz screens come in a later bundle on the web, but the browser-back sentinel must lie below
   // the router's first history entry.
   installBrowserBackGuard();
+  applyScrollbarStyle();
   return AppRoot;
 }

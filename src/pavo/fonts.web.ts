@@ -7,8 +7,8 @@ import { cssUnicodeRange, type WebFontRangeName, webFontRanges } from "@/pavo/fo
 import { localeStorageKey } from "@/pavo/localization/ux_localizations";
 
 /**
- * The web's fonts: every face is declared at start in WOFF2 files cut by script range, and the
- * browser fetches a file only for the letters a page draws. The start-up ring waits for the faces of
+ * The web's fonts: each face is declared in WOFF2 files cut by script range, and the browser fetches
+ * a file only for the letters a page draws. The start-up ring waits for the faces of
  * the first screen in the ranges of the interface language; the other faces follow once that screen
  * is up.
  * Text of a face still on its way stays hidden rather than drawn in another font (`display: block`).
@@ -48,18 +48,19 @@ function fileKey(face: string, range: WebFontRangeName): string {
   return `${face}.${range}`;
 }
 
-function declareFaces(): void {
-  if (declared.size > 0 || typeof document === "undefined") return;
-  for (const face of bundledFontFaces) {
+/** Declares the faces not declared yet; the first screen's come first, the others with their fetch. */
+function declareFaces(faces: readonly string[]): void {
+  if (typeof document === "undefined") return;
+  for (const face of faces) {
     for (const range of webFontRanges) {
-      const file = webFontFiles[face.name]?.[range.name];
-      if (file === undefined) continue;
-      const fontFace = new FontFace(face.name, `url("${Asset.fromModule(file).uri}") format("woff2")`, {
+      const file = webFontFiles[face]?.[range.name];
+      if (file === undefined || declared.has(fileKey(face, range.name))) continue;
+      const fontFace = new FontFace(face, `url("${Asset.fromModule(file).uri}") format("woff2")`, {
         unicodeRange: cssUnicodeRange(range),
         display: "block",
       });
       fontSet().add(fontFace);
-      declared.set(fileKey(face.name, range.name), fontFace);
+      declared.set(fileKey(face, range.name), fontFace);
     }
   }
 }
@@ -92,13 +93,13 @@ async function fetchFaces(faces: readonly string[], ranges: readonly WebFontRang
 let firstFetch: Promise<string[]> | undefined;
 
 /**
- * Declares every bundled face and starts fetching those of the first screen, beside the rest of
+ * Declares the faces of the first screen and starts fetching them, beside the rest of
  * start-up: the start-up ring waits for them (`firstScreenFontsLoaded`) before the first screen
  * draws. Resolves once the faces are declared; runs once per page load.
  */
 export function loadAppFonts(): Promise<string[]> {
   firstFetch ??= (async () => {
-    declareFaces();
+    declareFaces(firstScreenFaces);
     firstRanges = rangesForLanguage(await startLanguage());
     return fetchFaces(firstScreenFaces, firstRanges);
   })();
@@ -117,15 +118,17 @@ export function firstScreenFontsLoaded(): Promise<string[]> {
 
 let rest: Promise<string[]> | undefined;
 
-/** Fetches the faces the first screen does not draw, in the same ranges; once the first screen is up. */
+/**
+ * Declares and fetches the faces the first screen does not draw, in the same ranges; once the first
+ * screen is up. Their other ranges come when a page draws letters of them.
+ */
 export function preloadRemainingFonts(): Promise<string[]> {
-  rest ??= firstScreenFontsLoaded().then(() =>
-    fetchFaces(
-      bundledFontFaces
-        .map((face) => face.name)
-        .filter((name) => !(firstScreenFaces as readonly string[]).includes(name)),
-      firstRanges,
-    ),
-  );
+  rest ??= firstScreenFontsLoaded().then(() => {
+    const others = bundledFontFaces
+      .map((face) => face.name)
+      .filter((name) => !(firstScreenFaces as readonly string[]).includes(name));
+    declareFaces(others);
+    return fetchFaces(others, firstRanges);
+  });
   return rest;
 }

@@ -81,13 +81,13 @@ describe("the web's font ranges of a language", () => {
 });
 
 describe("loading the web's fonts", () => {
-  it("declares every file by range and fetches first only the first screen's faces in the stored language", async () => {
+  it("declares and fetches first only the first screen's faces, by range, in the stored language", async () => {
     await AsyncStorage.setItem(localeStorageKey, "ru");
     const fonts = freshFonts();
 
     await expect(fonts.loadAppFonts()).resolves.toEqual([]);
     await expect(fonts.firstScreenFontsLoaded()).resolves.toEqual([]);
-    expect(declared).toHaveLength(7);
+    expect(declared).toHaveLength(5);
     expect(declared.every((face) => face.descriptors.display === "block")).toBe(true);
     const cyrillic = declared.find((face) => face.source.includes("/5.woff2"))!;
     expect(cyrillic.family).toBe("Inter_400Regular");
@@ -96,12 +96,13 @@ describe("loading the web's fonts", () => {
 
     // Once the first screen is up, the other faces follow in the same ranges.
     await expect(fonts.preloadRemainingFonts()).resolves.toEqual([]);
+    expect(declared).toHaveLength(7);
     expect(loaded()).toHaveLength(5);
     expect(loaded()).toContain(`url("/fonts/7.woff2") format("woff2")`);
     expect(loaded()).not.toContain(`url("/fonts/2.woff2") format("woff2")`);
   });
 
-  it("reports a face whose file fails, once, and declares nothing twice", async () => {
+  it("reports a face whose file fails, once, and declares no file twice", async () => {
     failing = `url("/fonts/1.woff2") format("woff2")`;
     const log = jest.spyOn(console, "log").mockImplementation(() => {});
     const fonts = freshFonts();
@@ -110,7 +111,7 @@ describe("loading the web's fonts", () => {
     await expect(fonts.firstScreenFontsLoaded()).resolves.toEqual(["Sora_600SemiBold"]);
     await fonts.loadAppFonts();
     await expect(fonts.firstScreenFontsLoaded()).resolves.toEqual(["Sora_600SemiBold"]);
-    expect(declared).toHaveLength(7);
+    expect(declared).toHaveLength(5);
     expect(log).toHaveBeenCalledWith(expect.stringContaining("Sora_600SemiBold"));
     log.mockRestore();
   });

@@ -91,7 +91,8 @@ export class UxLocalizations {
 
   /** The interface locale of a request: the request matched, or the device's languages. */
   static resolve(requested: Locale | null): Locale {
-    return resolveLocale(requested, deviceLocales());
+    // Reading the device's languages is slow on the web; a request does without them.
+    return resolveLocale(requested, requested ? [] : deviceLocales());
   }
 
   /** Whether a screen can draw in the locale's language now. */
