@@ -110,11 +110,14 @@ export function MyApp() {
     const endSplash = () => {
       if (!shown.current) return;
       notifier.stopShowingSplashImage();
-      // What the first screen does not draw comes once it is drawn.
-      preload = setTimeout(() => {
-        preloadScreens();
-        preloadRemainingFonts().catch(() => {});
-      }, 0);
+      // What the first screen does not draw comes once it is on screen: after the next frame.
+      requestAnimationFrame(() => {
+        if (!shown.current) return;
+        preload = setTimeout(() => {
+          preloadScreens();
+          preloadRemainingFonts().catch(() => {});
+        }, 0);
+      });
     };
     // The ring also covers the web's fetch of the first screen's fonts, so that no text shows in
     // another font first; on the phone they are there already.
