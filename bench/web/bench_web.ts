@@ -270,35 +270,16 @@ async function main(): Promise<void> {
     const rows: [string, string, string, string, string][] = [];
     const figure = (name: string, a: number, b: number, format: (value: number) => string, goal: string) =>
       rows.push([name, format(a), format(b), ratio(a, b), goal]);
+    /** The median of one measure of the loads, for the app and the bare app. */
+    const medians = (network: "fast" | "slow", measure: keyof Load): [number, number] => [
+      median(results.app[network].map((load) => load[measure])),
+      median(results.bare[network].map((load) => load[measure])),
+    ];
     figure("JS of the whole build", jsBytes(appDir), jsBytes(bareDir), mb, "");
-    figure(
-      "JS before the first screen",
-      median(results.app.fast.map((load) => load.jsBytes)),
-      median(results.bare.fast.map((load) => load.jsBytes)),
-      mb,
-      "≤ 1.30 MB",
-    );
-    figure(
-      "bytes before the first screen",
-      median(results.app.fast.map((load) => load.bytes)),
-      median(results.bare.fast.map((load) => load.bytes)),
-      mb,
-      "≤ 1.60 MB",
-    );
-    figure(
-      "first screen, loopback (median)",
-      median(results.app.fast.map((load) => load.ms)),
-      median(results.bare.fast.map((load) => load.ms)),
-      ms,
-      "≤ 1.5× bare",
-    );
-    figure(
-      "first screen, 10 Mbit/s 40 ms (median)",
-      median(results.app.slow.map((load) => load.ms)),
-      median(results.bare.slow.map((load) => load.ms)),
-      ms,
-      "≤ 2× bare",
-    );
+    figure("JS before the first screen", ...medians("fast", "jsBytes"), mb, "≤ 1.30 MB");
+    figure("bytes before the first screen", ...medians("fast", "bytes"), mb, "≤ 1.60 MB");
+    figure("first screen, loopback (median)", ...medians("fast", "ms"), ms, "≤ 1.5× bare");
+    figure("first screen, 10 Mbit/s 40 ms (median)", ...medians("slow", "ms"), ms, "≤ 2× bare");
     const p50 = percentile(opens, 0.5);
     const p95 = percentile(opens, 0.95);
     rows.push(["rule quiz open, guest, p50", ms(p50), "—", `${ratio(p50, 100)} of goal`, "≤ 100 ms"]);
