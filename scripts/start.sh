@@ -6,14 +6,15 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_tools.sh
 
 pids=()
+backend_log="$(mktemp "${TMPDIR:-/tmp}/zelk-backend.XXXXXX")"
 cleanup() {
   for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
   wait 2>/dev/null || true
+  rm -f "$backend_log"
 }
 trap cleanup EXIT INT TERM
 
 backend_url="${EXPO_PUBLIC_BACKEND_URL:-http://127.0.0.1:${PORT:-54321}}"
-backend_log="$(mktemp /tmp/zelk-backend.XXXXXX)"
 npx tsx server/src/main.ts > >(tee "$backend_log") 2>&1 &
 pids+=($!)
 # The backend announces its address once its content is in.
@@ -28,9 +29,8 @@ done
 
 echo "Building the web app..."
 EXPO_PUBLIC_BACKEND_URL="$backend_url" CI=1 npx expo export -p web --clear --output-dir dist >/dev/null
+echo "Backend: $backend_url"
+# The server prints the web app's address once it listens.
 npx tsx scripts/serve_web.ts dist &
 pids+=($!)
-sleep 1
-echo "Backend:  $backend_url"
-echo "Web app:  http://127.0.0.1:${WEB_PORT:-8081}"
 wait

@@ -8,7 +8,7 @@ import React, {
   useRef,
   useState,
 } from "react";
-import { View } from "react-native";
+import { useColorScheme, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { registerNotificationPopupOpener } from "@/actions/is_show_notification_popup";
@@ -22,12 +22,17 @@ import { openNotificationPopUP } from "@/components/notifications_popup_android/
 import { initializeLocalNotifications } from "@/custom_code/actions/initialize_local_notifications";
 import { setLandscapeMode } from "@/custom_code/actions/set_landscape_mode";
 import { DialogHost } from "@/custom_code/actions/show_dialog";
+import { reportAppDetached } from "@/custom_code/actions/start_life_cycle_observer";
+import { installBrowserBackGuard } from "@/custom_code/widgets/session_back_button";
 import { SnackBarHost } from "@/custom_code/widgets/snack_bar_host";
+import { applyScrollbarStyle } from "@/main_scrollbars";
 import { ErrorBoundary } from "@/pavo/error_boundary";
 import { ErrorView } from "@/pavo/error_view";
+import { firstScreenFontsLoaded, preloadRemainingFonts } from "@/pavo/fonts";
 import { createLocale, type Locale, LocalizationProvider, UxLocalizations } from "@/pavo/localization";
 import { AppStateNotifier } from "@/pavo/nav/nav";
 import { createRouter, UxRouterView } from "@/pavo/nav/router";
+import { preloadScreens } from "@/pavo/nav/routes";
 import { BottomSheetHost } from "@/pavo/pavo_bottom_sheet";
 import { appTheme, PavoTheme, type ThemeMode } from "@/pavo/pavo_theme";
 import { registerAppLanguageSetter } from "@/pavo/pavo_util";
@@ -91,6 +96,7 @@ export function useMyApp(): MyAppState {
 export function MyApp() {
   const [locale, setLocaleState] = useState<Locale | null>(() => UxLocalizations.getStoredLocale());
   const [themeMode] = useState<ThemeMode>(() => PavoTheme.themeMode);
+  const colorScheme = useColorScheme();
   const [notifier] = useState(() => AppStateNotifier.instance);
   const [router] = useState(() => createRouter(notifier));
   const shown = useRef(true);
@@ -100,12 +106,31 @@ export function MyApp() {
     const users = zelkGermanSupabaseUserStream().listen((user) => notifier.update(user));
     // Listening keeps the current access token at hand for the account deletion.
     const tokens = jwtTokenStream().listen(() => {});
-    const splash = setTimeout(() => notifier.stopShowingSplashImage(), splashDurationMs);
+    let preload: ReturnType<typeof setTimeout> | undefined;
+    const endSplash = () => {
+      if (!shown.current) return;
+      notifier.stopShowingSplashImage();
+      // What the first screen does not draw comes once it is on screen: after the next frame.
+      requestAnimationFrame(() => {
+        if (!shown.current) return;
+        preload = setTimeout(() => {
+          preloadScreens();
+          preloadRemainingFonts().catch(() => {});
+        }, 0);
+      });
+    };
+    // The ring also covers the web's fetch of the first screen's fonts, so that no text shows in
+    // another font first; on the phone they are there already.
+    const fontsReady = firstScreenFontsLoaded().catch(() => []);
+    const splash = setTimeout(() => fontsReady.then(endSplash), splashDurationMs);
     return () => {
       shown.current = false;
+      // The root's view goes only when the app does.
+      reportAppDetached();
       users.cancel();
       tokens.cancel();
       clearTimeout(splash);
+      clearTimeout(preload);
     };
   }, [notifier]);
 
@@ -126,7 +151,7 @@ export function MyApp() {
       >
         <LocalizationProvider locale={locale}>
           <StatusBar style="light" />
-          <UxRouterView router={router} />
+          <UxRouterView router={router} brightness={PavoTheme.brightnessFor(themeMode, colorScheme)} />
           <BottomSheetHost />
           <SnackBarHost />
           <DialogHost />
@@ -186,5 +211,9 @@ function AppRoot() {
 
 /** The program's entry: the component that starts the app and shows it. */
 export function main(): ComponentType {
+  // The quiz screens come in a later bundle on the web, but the browser-back sentinel must lie below
+  // the router's first history entry.
+  installBrowserBackGuard();
+  applyScrollbarStyle();
   return AppRoot;
 }

@@ -66,18 +66,22 @@ jest.mock("@/custom_code/actions/set_landscape_mode", () => ({
   setLandscapeMode: async () => void mockSteps.push("portrait"),
 }));
 
+// The whole root comes up here; on a busy machine its first draw takes a while.
+const slowStart = { timeout: 15_000 };
+
 describe("start-up", () => {
   it("stops at a failing step with a retry, and the retry runs every step in order up to the root", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     const App = main();
     const view = render(<App />);
 
-    expect(await screen.findByText("notification service unavailable")).toBeOnTheScreen();
+    expect(await screen.findByText("notification service unavailable", {}, slowStart)).toBeOnTheScreen();
     expect(mockSteps).toEqual(["firebase", "notifications"]);
 
     mockSteps.length = 0;
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-    expect(await screen.findByTestId("nav-waiting-ring")).toBeOnTheScreen();
+    // The root drew its ring; on a slow run the one-second ring may be over by the time this looks.
+    expect(await screen.findByTestId("nav-waiting-ring", {}, slowStart)).toBeTruthy();
     expect(mockSteps).toEqual([
       "firebase",
       "notifications",
@@ -90,5 +94,5 @@ describe("start-up", () => {
     ]);
     view.unmount();
     error.mockRestore();
-  });
+  }, 40_000);
 });

@@ -75,3 +75,13 @@ export function loadAppFonts(): Promise<string[]> {
   ).then((failed) => failed.filter((name): name is string => name !== null));
   return loading;
 }
+
+/** The phone's faces are all registered once start-up is over. */
+export function firstScreenFontsLoaded(): Promise<string[]> {
+  return loadAppFonts();
+}
+
+/** The phone registers every face at start, so nothing is left to fetch later. */
+export function preloadRemainingFonts(): Promise<string[]> {
+  return Promise.resolve([]);
+}

@@ -41,6 +41,20 @@ export class AppLifecycleObserver {
 let registered: { observer: AppLifecycleObserver; subscription: NativeEventSubscription } | null = null;
 
 /**
+ * Tells the observer that the app goes away: the platform's app states have no such state, so the
+ * root reports it when its view is taken down, and the browser when the page is left.
+ */
+export function reportAppDetached(): void {
+  registered?.observer.didChangeAppLifecycleState("detached");
+}
+
+function listenForPageLeft(): void {
+  const page = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+  // Only a browser window has page events; the phone's global object has none.
+  if (typeof page.addEventListener === "function") page.addEventListener("pagehide", reportAppDetached);
+}
+
+/**
  * Checks the permission now (not awaited) and makes sure a lifecycle observer is registered. Later
  * calls reuse the observer: more of them would only start more runs that find nothing to do.
  */
@@ -53,4 +67,5 @@ export async function startLifeCycleObserver(): Promise<void> {
     if (state !== null) observer.didChangeAppLifecycleState(state);
   });
   registered = { observer, subscription };
+  listenForPageLeft();
 }

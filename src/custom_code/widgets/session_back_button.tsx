@@ -27,3 +27,6 @@ export function SessionBackButton({ onPop }: SessionBackButtonProps) {
 
   return null;
 }
+
+/** The phone's back button needs nothing laid down in advance. */
+export function installBrowserBackGuard(): void {}

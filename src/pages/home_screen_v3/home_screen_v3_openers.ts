@@ -3,7 +3,7 @@ import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserUid } from "@/auth/base_auth_user_provider";
 import { errorText } from "@/backend/supabase/database/table";
-import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import { showLevelSettingsDialog } from "@/components/level_settings/show_level_settings_dialog";
 import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
@@ -11,8 +11,7 @@ import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
 import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
 import { showEmptyResultMessage } from "@/custom_code/actions/show_empty_result_message";
 import { withLoader } from "@/custom_code/actions/with_loader";
-import { pushNamed, withoutNulls } from "@/pavo/nav/nav";
-import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
+import { pushNamed } from "@/pavo/nav/nav";
 import type { ScreenContext } from "@/pavo/screen_context";
 
 import type { HomeScreenV3Model, LessonArticle } from "./home_screen_v3_model";
@@ -35,10 +34,6 @@ export interface CardTap {
   rebuild: () => void;
   now?: () => Date;
 }
-
-const rowParam = (row: UsersRow | null | undefined) =>
-  row ? serializeParam(row, ParamType.SupabaseRow) : null;
-const rowsParam = (rows: readonly unknown[]) => serializeParam(rows, ParamType.SupabaseRow, true);
 
 /**
  * Runs one card's work under its loader veil. While it runs, taps on every card are ignored, so a
@@ -81,11 +76,8 @@ export function openLessons(model: HomeScreenV3Model, article: LessonArticle, ta
     model.lessonRows[article] = lessons;
     model.lessonUsersRows[article] = users;
     pushNamed("de_lessons_derdiedas", {
-      queryParameters: withoutNulls({
-        type: article,
-        userData: rowParam(users[0]),
-        lessonData: rowsParam(lessons),
-      }),
+      queryParameters: { type: article },
+      rowParameters: { userData: users[0], lessonData: lessons },
     });
   });
 }
@@ -106,7 +98,7 @@ export function openRuleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise<vo
         return;
       }
       pushNamed("de_quiz_derdiedas", {
-        queryParameters: withoutNulls({ categories: rowsParam(model.ruleQuizGuestRows) }),
+        rowParameters: { categories: model.ruleQuizGuestRows },
       });
       return;
     }
@@ -122,7 +114,7 @@ export function openRuleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise<vo
       return;
     }
     pushNamed("de_quiz_derdiedas", {
-      queryParameters: withoutNulls({ categories: rowsParam(rows), userData: rowParam(users[0]) }),
+      rowParameters: { categories: rows, userData: users[0] },
     });
   });
 }
@@ -144,7 +136,7 @@ export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise
         return;
       }
       pushNamed("de_quiz_articles", {
-        queryParameters: withoutNulls({ puzzleQuestions: rowsParam(model.articleGuestRows) }),
+        rowParameters: { puzzleQuestions: model.articleGuestRows },
       });
       return;
     }
@@ -171,10 +163,7 @@ export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise
       return;
     }
     pushNamed("de_quiz_articles", {
-      queryParameters: withoutNulls({
-        userData: rowParam(await getCurrentUser()),
-        puzzleQuestions: rowsParam(rows),
-      }),
+      rowParameters: { userData: await getCurrentUser(), puzzleQuestions: rows },
     });
   });
 }
@@ -194,7 +183,7 @@ export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Prom
         return;
       }
       pushNamed("de_quiz_vocabulary", {
-        queryParameters: withoutNulls({ vocabularyData: rowsParam(model.vocabularyGuestRows) }),
+        rowParameters: { vocabularyData: model.vocabularyGuestRows },
       });
       return;
     }
@@ -222,23 +211,34 @@ export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Prom
       return;
     }
     pushNamed("de_quiz_vocabulary", {
-      queryParameters: withoutNulls({
-        vocabularyData: rowsParam(rows),
-        userData: rowParam(await getCurrentUser()),
-      }),
+      rowParameters: { vocabularyData: rows, userData: await getCurrentUser() },
     });
   });
 }
 
 /**
  * A settings button of the article or vocabulary card. Its answer is not used: the saved settings
- * count from the next quiz start. A tap beside the vocabulary dialog does not close it.
+ * count from the next quiz start. A tap beside the vocabulary dialog does not close it. The card
+ * guard holds it like a card: while a card's work runs (a quiz may open at any moment) the button
+ * does nothing, and while the dialog is up the cards do nothing.
  */
-export async function openLevelSettings(articleMode: boolean, tap: CardTap): Promise<void> {
-  await showLevelSettingsDialog(tap.screen, {
-    user: await getCurrentUser(),
-    articleMode,
-    barrierDismissible: articleMode,
-  });
+export async function openLevelSettings(
+  model: HomeScreenV3Model,
+  articleMode: boolean,
+  tap: CardTap,
+): Promise<void> {
+  if (model.cardWorkRunning) return;
+  model.cardWorkRunning = true;
+  try {
+    await showLevelSettingsDialog(tap.screen, {
+      user: await getCurrentUser(),
+      articleMode,
+      barrierDismissible: articleMode,
+    });
+  } catch (error) {
+    console.log(`Error opening the level settings: ${errorText(error)}`);
+  } finally {
+    model.cardWorkRunning = false;
+  }
   if (!articleMode) tap.rebuild();
 }

@@ -146,7 +146,7 @@ export function HomeScreenV3Widget() {
           usedUp={guest && appState.articleCount > 0}
           onPress={() => openArticleQuiz(model, tap)}
           settings={
-            guest ? undefined : { label: settingsLabel, onPressed: () => openLevelSettings(true, tap) }
+            guest ? undefined : { label: settingsLabel, onPressed: () => openLevelSettings(model, true, tap) }
           }
           testID="home-article-quiz"
         />
@@ -165,7 +165,9 @@ export function HomeScreenV3Widget() {
           usedUp={guest && appState.vocabularyQuizCount > 0}
           onPress={() => openVocabularyQuiz(model, tap)}
           settings={
-            guest ? undefined : { label: settingsLabel, onPressed: () => openLevelSettings(false, tap) }
+            guest
+              ? undefined
+              : { label: settingsLabel, onPressed: () => openLevelSettings(model, false, tap) }
           }
           testID="home-vocabulary-quiz"
         />

@@ -1,17 +1,12 @@
-import { getLocales } from "expo-localization";
-import React, { createContext, useContext, useEffect, useMemo } from "react";
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { applyDocumentLanguage } from "./apply_document_language";
-import { type Locale, localeFromLanguageTag } from "./locale";
-import { isRightToLeft, resolveLocale } from "./supported_locales";
+import { createLocale, type Locale } from "./locale";
+import { isRightToLeft } from "./supported_locales";
 import { UxLocalizations } from "./ux_localizations";
 
 const LocalizationContext = createContext<UxLocalizations | null>(null);
-
-function deviceLocales(): Locale[] {
-  return getLocales().map((locale) => localeFromLanguageTag(locale.languageTag));
-}
 
 interface Props {
   /** The requested interface language; none lets the device's languages decide. */
@@ -19,10 +14,33 @@ interface Props {
   children: React.ReactNode;
 }
 
-/** Hands every view the texts of the resolved interface language and lays Arabic and Persian out right to left. */
+/**
+ * Hands every view the texts of the resolved interface language and lays Arabic and Persian out
+ * right to left. A language whose texts are still on their way is shown once they are there; until
+ * then the views keep the language they had (English at the very first draw).
+ */
 export function LocalizationProvider({ locale, children }: Props) {
-  const localizations = useMemo(() => new UxLocalizations(resolveLocale(locale, deviceLocales())), [locale]);
+  const resolved = useMemo(() => UxLocalizations.resolve(locale), [locale]);
+  const [, setArrived] = useState(0);
+  const shown = useRef<UxLocalizations | null>(null);
+  if (UxLocalizations.hasTexts(resolved)) {
+    if (shown.current?.locale !== resolved) shown.current = new UxLocalizations(resolved);
+  } else {
+    shown.current ??= new UxLocalizations(createLocale("en"));
+  }
+  const localizations = shown.current;
   const rightToLeft = isRightToLeft(localizations.locale);
+
+  useEffect(() => {
+    if (UxLocalizations.hasTexts(resolved)) return;
+    let active = true;
+    UxLocalizations.loadTexts(resolved).then((loaded) => {
+      if (active && loaded) setArrived((count) => count + 1);
+    });
+    return () => {
+      active = false;
+    };
+  }, [resolved]);
 
   useEffect(() => {
     applyDocumentLanguage(localizations.locale.languageCode, rightToLeft);

@@ -1,8 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { getLocales } from "expo-localization";
 
-import { createLocale, type Locale, localeCode } from "./locale";
-import { interfaceLanguages } from "./supported_locales";
-import { kTranslationsMap } from "./translations";
+import { createLocale, type Locale, localeCode, localeFromLanguageTag } from "./locale";
+import { interfaceLanguages, resolveLocale } from "./supported_locales";
+import { isLanguageLoaded, loadLanguage, translatedText } from "./translations";
 
 export { createLocale, type Locale } from "./locale";
 
@@ -43,6 +44,10 @@ const variableTextOrder: (keyof VariableTexts)[] = [
   "ukText",
 ];
 
+function deviceLocales(): Locale[] {
+  return getLocales().map((locale) => localeFromLanguageTag(locale.languageTag));
+}
+
 interface PreferenceHandle {
   storedLocale: string | null;
 }
@@ -68,16 +73,45 @@ export class UxLocalizations {
 
   /** The text of a key in this language; "" for an unknown key or a language without a text. */
   getText(key: string): string {
-    return kTranslationsMap().get(key)?.[this.languageCode] ?? "";
+    return translatedText(key, this.languageCode);
   }
 
   getVariableText(texts: VariableTexts): string {
     return texts[variableTextOrder[this.languageIndex]] ?? "";
   }
 
-  /** Reads the stored interface language, so that the root can ask for it synchronously. */
+  /**
+   * Reads the stored interface language, so that the root can ask for it synchronously, and fetches
+   * the texts of the language the first screen draws in.
+   */
   static async initialize(): Promise<void> {
     UxLocalizations._prefs = { storedLocale: await AsyncStorage.getItem(localeStorageKey) };
+    await UxLocalizations.loadTexts(UxLocalizations.getStoredLocale());
+  }
+
+  /** The interface locale of a request: the request matched, or the device's languages. */
+  static resolve(requested: Locale | null): Locale {
+    // Reading the device's languages is slow on the web; a request does without them.
+    return resolveLocale(requested, requested ? [] : deviceLocales());
+  }
+
+  /** Whether a screen can draw in the locale's language now. */
+  static hasTexts(locale: Locale): boolean {
+    return isLanguageLoaded(localeCode(locale));
+  }
+
+  /**
+   * Fetches the texts of the language a request resolves to. A failed fetch is printed and leaves
+   * the language out: its screens keep the language shown before.
+   */
+  static async loadTexts(requested: Locale | null): Promise<boolean> {
+    const code = localeCode(UxLocalizations.resolve(requested));
+    try {
+      return await loadLanguage(code);
+    } catch (error) {
+      console.log(`Error loading the texts of ${code}: ${String(error)}`);
+      return false;
+    }
   }
 
   static storeLocale(code: string): Promise<void> {

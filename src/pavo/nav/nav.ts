@@ -2,10 +2,11 @@ import { CommonActions, createNavigationContainerRef, StackActions } from "@reac
 import type { ReactElement } from "react";
 
 import type { BaseAuthUser } from "@/auth/base_auth_user_provider";
+import type { SupabaseDataRow } from "@/backend/supabase/database/row";
 import { type DeserializeOptions, deserializeParam, ParamType } from "@/pavo/nav/serialization_util";
 
-import { extraParamKey, queryParametersOf, stateForLocation } from "./nav_linking";
-import type { RouteName } from "./route_table";
+import { extraParamKey, heldKeyOf, heldParamKey, queryParametersOf, stateForLocation } from "./nav_linking";
+import { type RouteName, routeSpec } from "./route_table";
 
 export { ParamType };
 
@@ -119,6 +120,8 @@ export interface UxRouterState {
   location: string;
   pathParameters: Record<string, string>;
   queryParameters: Record<string, string>;
+  /** The row parameters the navigation left in memory; none after a reload, which forgets them. */
+  heldParameters?: Record<string, unknown>;
   /** The navigation's in-memory extra object; none when it passed none. */
   extra: Record<string, unknown> | undefined;
 }
@@ -131,9 +134,14 @@ export class UxParameters {
     return this.state.extra ?? {};
   }
 
-  /** Path, then query, then extra entries; a later source wins on the same name. */
+  /** Path, then query, then the held row parameters, then extra entries; a later source wins on the same name. */
   get allParams(): Record<string, unknown> {
-    return { ...this.state.pathParameters, ...this.state.queryParameters, ...this.extraMap };
+    return {
+      ...this.state.pathParameters,
+      ...this.state.queryParameters,
+      ...this.state.heldParameters,
+      ...this.extraMap,
+    };
   }
 
   get transitionInfo(): TransitionInfo {
@@ -182,16 +190,44 @@ export interface UxRoute {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The in-memory extra objects beside the routes. Route params hold only an id, which the linking
-// config keeps out of the location, so an extra object never reaches the address bar or history.
+// Values kept in memory beside the routes: the extra objects, whose id the linking config keeps out
+// of the location, and the row parameters, whose short key the location carries. Both go when no
+// page of the stack names them any more.
 
-const extras = new Map<string, Record<string, unknown>>();
-let lastExtraId = 0;
+const held = new Map<string, Record<string, unknown>>();
+// Keys of an earlier page load, still in the browser's history, never name this one's values.
+const loadTag = Math.random().toString(36).slice(2, 6);
+let lastHeldId = 0;
 
-function rememberExtra(extra: Record<string, unknown>): string {
-  const id = `extra-${++lastExtraId}`;
-  extras.set(id, extra);
+function hold(values: Record<string, unknown>): string {
+  const id = `${loadTag}${(++lastHeldId).toString(36)}`;
+  held.set(id, values);
   return id;
+}
+
+/** How many navigations' values are kept in memory. */
+export function heldValueCount(): number {
+  return held.size;
+}
+
+type StateLike = { routes: readonly { params?: object; state?: StateLike }[] };
+
+function collectHeldIds(state: StateLike | undefined, ids: Set<string>): void {
+  for (const route of state?.routes ?? []) {
+    const params = route.params as Record<string, unknown> | undefined;
+    const extraId = params?.[extraParamKey];
+    if (typeof extraId === "string") ids.add(extraId);
+    const heldKey = heldKeyOf(params);
+    if (heldKey !== null) ids.add(heldKey);
+    collectHeldIds(route.state, ids);
+  }
+}
+
+/** Forgets the values that no page of the navigation state names; the router calls it at every change. */
+export function releaseHeldValues(state: StateLike | undefined): void {
+  const kept = new Set<string>();
+  collectHeldIds(state, kept);
+  for (const id of [...held.keys()]) if (!kept.has(id)) held.delete(id);
 }
 
 /** The router state of a React Navigation route of the stack. */
@@ -201,15 +237,18 @@ export function routerStateOf(
 ): UxRouterState {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const extraId = params[extraParamKey];
+  const heldKey = heldKeyOf(params);
   const queryParameters = queryParametersOf(params);
-  const query = new URLSearchParams(queryParameters).toString();
+  const locationQuery = heldKey === null ? queryParameters : { ...queryParameters, [heldParamKey]: heldKey };
+  const query = new URLSearchParams(locationQuery).toString();
   return {
     name: route.name,
     pageKey: route.key,
     location: route.path ?? (query ? `${path}?${query}` : path),
     pathParameters: {},
     queryParameters,
-    extra: typeof extraId === "string" ? extras.get(extraId) : undefined,
+    heldParameters: heldKey === null ? undefined : held.get(heldKey),
+    extra: typeof extraId === "string" ? held.get(extraId) : undefined,
   };
 }
 
@@ -219,16 +258,41 @@ export function routerStateOf(
 /** The one navigator of the app; all routes are top-level pages of its stack. */
 export const appNavigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
 
+/** A row parameter handed over as it is: a row, a list of rows, or none (left out). */
+export type RowParameter = SupabaseDataRow | readonly SupabaseDataRow[] | null | undefined;
+
 export interface NavigationOptions {
-  /** Query parameters; the screens build them with `serializeParam` and `withoutNulls`. */
+  /**
+   * Query parameters; the screens build them with `serializeParam` and `withoutNulls`. Those the
+   * route declares as rows wait in memory instead of the location, like `rowParameters`.
+   */
   queryParameters?: Record<string, string>;
+  /** Row parameters of the route, read by its screen as they are given here; kept in memory. */
+  rowParameters?: Record<string, RowParameter>;
   /** Kept in memory beside the route, e.g. `{ [transitionInfoKey]: new TransitionInfo(true, "fade", 0) }`. */
   extra?: Record<string, unknown>;
 }
 
-function routeParams({ queryParameters, extra }: NavigationOptions): Record<string, string> {
-  const params: Record<string, string> = { ...queryParameters };
-  if (extra) params[extraParamKey] = rememberExtra(extra);
+function routeParams(
+  name: RouteName,
+  { queryParameters = {}, rowParameters = {}, extra }: NavigationOptions,
+): Record<string, string> {
+  const rowNames = new Set<string>(
+    routeSpec(name)
+      ?.params.filter((param) => param.kind === ParamType.SupabaseRow)
+      .map((param) => param.name),
+  );
+  const params: Record<string, string> = {};
+  const rows: Record<string, unknown> = {};
+  for (const [param, value] of Object.entries(queryParameters)) {
+    if (rowNames.has(param)) rows[param] = value;
+    else params[param] = value;
+  }
+  for (const [param, value] of Object.entries(rowParameters)) {
+    if (value !== null && value !== undefined) rows[param] = value;
+  }
+  if (Object.keys(rows).length > 0) params[heldParamKey] = hold(rows);
+  if (extra) params[extraParamKey] = hold(extra);
   return params;
 }
 
@@ -240,13 +304,13 @@ function readyNavigator(): typeof appNavigatorKey | null {
 
 /** Opens the named route on top of the stack. */
 export function pushNamed(name: RouteName, options: NavigationOptions = {}): void {
-  readyNavigator()?.dispatch(StackActions.push(name, routeParams(options)));
+  readyNavigator()?.dispatch(StackActions.push(name, routeParams(name, options)));
 }
 
 /** Goes to the named route: it replaces the whole stack. */
 export function goNamed(name: RouteName, options: NavigationOptions = {}): void {
   readyNavigator()?.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(options) }] }),
+    CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(name, options) }] }),
   );
 }
 

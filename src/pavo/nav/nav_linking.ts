@@ -9,6 +9,12 @@ import { rootRouteName, routeTable, unmatchedRouteName } from "./route_table";
 /** Route param under which a navigation's in-memory extra object is referenced; never in a location. */
 export const extraParamKey = "__extra__";
 
+/**
+ * Query name of the short key under which a navigation's row parameters (a session's cards, the
+ * user's row) wait in memory; the location carries the key instead of the rows.
+ */
+export const heldParamKey = "m";
+
 type LinkingConfig = NonNullable<LinkingOptions<Record<string, object | undefined>>["config"]>;
 type NavState = Parameters<typeof defaultGetPathFromState>[0];
 type ParsedState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
@@ -21,18 +27,34 @@ export const linkingConfig: LinkingConfig = {
   },
 };
 
+function asText(value: unknown): string {
+  const last: unknown = Array.isArray(value) ? value[value.length - 1] : value;
+  return last === null || last === undefined ? "" : String(last);
+}
+
 /**
  * The query parameters among a route's params, each as one text: a repeated name keeps its last
- * value, a name without "=" is the empty text. The extra-object reference is not one of them.
+ * value, a name without "=" is the empty text. The references to values in memory are not among them.
  */
 export function queryParametersOf(params: object | undefined): Record<string, string> {
   const result: Record<string, string> = {};
   for (const [name, value] of Object.entries(params ?? {})) {
-    if (name === extraParamKey || value === undefined) continue;
-    const last: unknown = Array.isArray(value) ? value[value.length - 1] : value;
-    result[name] = last === null || last === undefined ? "" : String(last);
+    if (name === extraParamKey || name === heldParamKey || value === undefined) continue;
+    result[name] = asText(value);
   }
   return result;
+}
+
+/** The key of the row parameters held in memory that a route's params name; none without one. */
+export function heldKeyOf(params: object | undefined): string | null {
+  const value: unknown = (params as Record<string, unknown> | undefined)?.[heldParamKey];
+  return value === undefined ? null : asText(value);
+}
+
+/** The params a location gives a route: its query, and the key of its values in memory. */
+function locationParams(params: object): Record<string, string> {
+  const key = heldKeyOf(params);
+  return { ...queryParametersOf(params), ...(key === null ? {} : { [heldParamKey]: key }) };
 }
 
 type StateLike = { routes: { params?: object; state?: StateLike }[] };
@@ -57,7 +79,7 @@ export function getStateFromPath(
   options: LinkingConfig = linkingConfig,
 ): ParsedState | undefined {
   const state = defaultGetStateFromPath(path, options);
-  return state && mapRouteParams(state, (params) => (params ? queryParametersOf(params) : params));
+  return state && mapRouteParams(state, (params) => (params ? locationParams(params) : params));
 }
 
 /** The location of a navigation state: route params become the query; extra objects stay out. */

@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, type Theme } from "@react-navigation/native";
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,11 +8,12 @@ import * as Linking from "expo-linking";
 import React, { type ComponentType, useEffect, useMemo, useSyncExternalStore } from "react";
 
 import { ErrorBoundary } from "@/pavo/error_boundary";
-import { appTheme } from "@/pavo/pavo_theme";
+import { appTheme, type Brightness } from "@/pavo/pavo_theme";
 
 import {
   appNavigatorKey,
   type AppStateNotifier,
+  releaseHeldValues,
   routerStateOf,
   type TransitionInfo,
   UxParameters,
@@ -119,29 +120,41 @@ const appLinkPrefix = "zelkgerman://";
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
-const navigationTheme: Theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    primary: appTheme.primary,
-    background: appTheme.primaryBackground,
-    card: appTheme.primaryBackground,
-    text: appTheme.primaryText,
-  },
+/** The toolkit's light or dark theme; the app's own colours are the same in both. */
+function toolkitTheme(base: Theme): Theme {
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: appTheme.primary,
+      background: appTheme.primaryBackground,
+      card: appTheme.primaryBackground,
+      text: appTheme.primaryText,
+    },
+  };
+}
+
+export const navigationThemes: Readonly<Record<Brightness, Theme>> = {
+  light: toolkitTheme(DefaultTheme),
+  dark: toolkitTheme(DarkTheme),
 };
 
 function transitionOf(route: PageProps["route"]): TransitionInfo {
   return new UxParameters(routerStateOf(route, "")).transitionInfo;
 }
 
-/** Shows the router: one stack of top-level pages, its location in step with the address bar on the web. */
-export function UxRouterView({ router }: { router: UxRouter }) {
+/**
+ * Shows the router: one stack of top-level pages, its location in step with the address bar on the
+ * web, in the toolkit theme of the given brightness (dark when none is given).
+ */
+export function UxRouterView({ router, brightness = "dark" }: { router: UxRouter; brightness?: Brightness }) {
   return (
     <NavigationContainer
       ref={appNavigatorKey}
       linking={router.linking}
-      theme={navigationTheme}
+      theme={navigationThemes[brightness]}
       documentTitle={{ formatter: () => "Zelk German" }}
+      onStateChange={releaseHeldValues}
       fallback={<WaitingRing />}
     >
       <Stack.Navigator

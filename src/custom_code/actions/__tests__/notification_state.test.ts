@@ -188,4 +188,32 @@ describe("the lifecycle observer", () => {
     await waitFor(() => expect(state.isNotificationEnabled).toBe(false));
     expect(updates).toEqual([{ allow_notification: false }]);
   });
+
+  it("hears of the app going away from the root and from the page being left", async () => {
+    const pageListeners = new Map<string, () => void>();
+    Object.assign(globalThis, {
+      addEventListener: (type: string, listener: () => void) => pageListeners.set(type, listener),
+    });
+    jest.resetModules();
+    const observer = jest.requireActual<typeof import("@/custom_code/actions/start_life_cycle_observer")>(
+      "@/custom_code/actions/start_life_cycle_observer",
+    );
+    const appState =
+      jest.requireActual<typeof import("@/app_state/ux_app_state")>("@/app_state/ux_app_state");
+    const fresh = appState.UxAppState.instance();
+    await fresh.initializePersistedState();
+
+    // Before the observer is registered, nothing listens.
+    observer.reportAppDetached();
+    expect(fresh.hideGuideForScrolling).toBe(false);
+
+    await observer.startLifeCycleObserver();
+    observer.reportAppDetached();
+    expect(fresh.hideGuideForScrolling).toBe(true);
+
+    fresh.hideGuideForScrolling = false;
+    pageListeners.get("pagehide")!();
+    expect(fresh.hideGuideForScrolling).toBe(true);
+    Reflect.deleteProperty(globalThis, "addEventListener");
+  });
 });

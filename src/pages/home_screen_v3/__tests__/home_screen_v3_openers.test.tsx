@@ -88,15 +88,14 @@ const tapCard = async (testID: string) => {
   await settle();
 };
 
-/** The one navigation: its route and its decoded parameters. */
+/** The one navigation: its route, its texts and the data of the rows it hands over. */
 function pushed(): { route: string; params: Record<string, unknown> } {
   expect(pushNamed).toHaveBeenCalledTimes(1);
   const [route, options] = jest.mocked(pushNamed).mock.calls[0];
-  const params: Record<string, unknown> = {};
-  for (const [name, text] of Object.entries(options?.queryParameters ?? {})) {
-    // Rows travel as JSON, a list of rows as a JSON list of their texts, a text as itself.
-    const decoded: unknown = name === "type" ? text : JSON.parse(text);
-    params[name] = Array.isArray(decoded) ? decoded.map((item: string) => JSON.parse(item)) : decoded;
+  const params: Record<string, unknown> = { ...options?.queryParameters };
+  for (const [name, value] of Object.entries(options?.rowParameters ?? {})) {
+    if (value === null || value === undefined) continue;
+    params[name] = Array.isArray(value) ? value.map((row: UsersRow) => row.data) : (value as UsersRow).data;
   }
   return { route, params };
 }
@@ -189,6 +188,31 @@ describe("the rule quiz card", () => {
     // Once the work is over, the cards answer again.
     await tapCard("home-article-quiz");
     expect(fetchArticleQuizQuestions).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the level dialog away while a card's work runs, and the cards still while it is up", async () => {
+    await homeState({ signedIn: true, liveCopy: withSettings });
+    const answer = deferred<TranslatedCategoryRow[]>();
+    jest.mocked(fetchDddQuizQuestions).mockReturnValueOnce(answer.promise);
+    await renderHome();
+
+    // Given a rule quiz on its way, the settings button of a card opens nothing over it.
+    fireEvent.press(screen.getByTestId("home-rule-quiz-button"));
+    fireEvent.press(screen.getByTestId("home-article-quiz-settings-button"));
+    await settle();
+    await act(async () => answer.resolve(ruleCards));
+    await settle();
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("level-settings")).toBeNull();
+
+    // When the dialog is up, a card tap starts no session beneath it.
+    fireEvent.press(screen.getByTestId("home-vocabulary-quiz-settings-button"));
+    await settle();
+    expect(screen.getByTestId("level-settings")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId("home-rule-quiz-button"));
+    await settle();
+    expect(fetchDddQuizQuestions).toHaveBeenCalledTimes(1);
+    expect(pushNamed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,5 @@
 import { appSettings } from "@/app_settings";
 
-import { ar } from "./ar";
-import { de } from "./de";
 import {
   emptyInEveryLanguageKeys,
   en,
@@ -13,39 +11,12 @@ import {
   type TranslationKey,
   webAddressKeys,
 } from "./en";
-import { es } from "./es";
-import { fa } from "./fa";
-import { fr } from "./fr";
-import { hi } from "./hi";
-import { it } from "./it";
-import { pt } from "./pt";
-import { ro } from "./ro";
-import { ru } from "./ru";
-import { tr } from "./tr";
-import { uk } from "./uk";
-import { zh_Hans } from "./zh_Hans";
+import { builtInLanguages, loadLanguageFile } from "./language_files";
 
 export type { TranslationKey };
 
 /** A key's texts, one per interface language code. */
 export type TranslationEntry = Record<string, string>;
-
-// Every language but English, in the table's order of codes.
-const languageFiles: [string, LanguageTexts][] = [
-  ["ar", ar],
-  ["de", de],
-  ["es", es],
-  ["fa", fa],
-  ["fr", fr],
-  ["hi", hi],
-  ["it", it],
-  ["pt", pt],
-  ["ro", ro],
-  ["ru", ru],
-  ["tr", tr],
-  ["uk", uk],
-  ["zh_Hans", zh_Hans],
-];
 
 const sameEverywhere = new Set<string>(sameInEveryLanguageKeys);
 const englishOnly = new Set<string>(englishOnlyKeys);
@@ -56,29 +27,73 @@ const empty = new Set<string>(emptyInEveryLanguageKeys);
 function textIn(code: string, texts: LanguageTexts, key: TranslationKey): string {
   if (sameEverywhere.has(key)) return en[key];
   if (englishOnly.has(key) || empty.has(key)) return "";
-  if (englishAndGerman.has(key)) return code === "de" ? (de as Record<string, string>)[key] : "";
+  if (englishAndGerman.has(key)) return code === "de" ? (texts as Record<string, string>)[key] : "";
   return texts[key as TranslatedKey];
 }
 
-let table: Map<string, TranslationEntry> | undefined;
+type LanguageTable = ReadonlyMap<string, string>;
 
-function build(): Map<string, TranslationEntry> {
-  const built = new Map<string, TranslationEntry>();
+function buildTable(code: string, texts: LanguageTexts | null): LanguageTable {
+  const table = new Map<string, string>();
   for (const key of Object.keys(en) as TranslationKey[]) {
-    const entry: TranslationEntry = { en: en[key] };
-    for (const [code, texts] of languageFiles) entry[code] = textIn(code, texts, key);
-    built.set(key, entry);
+    table.set(key, texts === null ? en[key] : textIn(code, texts, key));
   }
-  for (const key of webAddressKeys) {
-    const entry: TranslationEntry = { en: appSettings.productWebAddress };
-    for (const [code] of languageFiles) entry[code] = appSettings.productWebAddress;
-    built.set(key, entry);
-  }
-  return built;
+  for (const key of webAddressKeys) table.set(key, appSettings.productWebAddress);
+  return table;
 }
 
-/** Every interface text by key, built at the first lookup and unchanged afterwards. */
-export function kTranslationsMap(): ReadonlyMap<string, TranslationEntry> {
-  table ??= build();
+/** The tables of the languages at hand, by code; English is always there. */
+const tables = new Map<string, LanguageTable>();
+const loading = new Map<string, Promise<boolean>>();
+
+function tableOf(code: string): LanguageTable | undefined {
+  let table = tables.get(code);
+  if (!table) {
+    const texts = code === "en" ? null : builtInLanguages[code];
+    if (texts === undefined) return undefined;
+    table = buildTable(code, texts);
+    tables.set(code, table);
+  }
   return table;
+}
+
+/** Whether the texts of a language are at hand, so that a screen can draw in it now. */
+export function isLanguageLoaded(code: string): boolean {
+  return tableOf(code) !== undefined;
+}
+
+/**
+ * Makes the texts of a language available; resolves to false for a code that is no interface
+ * language. A language fetched once stays; a failed fetch is tried again at the next call.
+ */
+export function loadLanguage(code: string): Promise<boolean> {
+  if (isLanguageLoaded(code)) return Promise.resolve(true);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loadLanguageFile(code)
+      .then((texts) => {
+        if (texts) tables.set(code, buildTable(code, texts));
+        return texts !== null;
+      })
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** The text of a key in a language; "" for an unknown key and for a language not loaded yet. */
+export function translatedText(key: string, code: string): string {
+  return tableOf(code)?.get(key) ?? "";
+}
+
+/** Every interface text by key, over the languages at hand. */
+export function kTranslationsMap(): ReadonlyMap<string, TranslationEntry> {
+  const codes = ["en", ...Object.keys(builtInLanguages), ...tables.keys()].filter(
+    (code, index, all) => all.indexOf(code) === index && isLanguageLoaded(code),
+  );
+  const built = new Map<string, TranslationEntry>();
+  for (const key of tableOf("en")!.keys()) {
+    built.set(key, Object.fromEntries(codes.map((code) => [code, translatedText(key, code)])));
+  }
+  return built;
 }

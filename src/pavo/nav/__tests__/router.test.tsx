@@ -2,13 +2,17 @@ import { act, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
+import { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { createLocale, LocalizationProvider } from "@/pavo/localization";
 import {
   appNavigatorKey,
   AppStateNotifier,
   canPop,
+  go,
   goNamed,
   goNamedAuth,
+  heldValueCount,
   pop,
   pushNamed,
   safePop,
@@ -17,6 +21,7 @@ import {
 } from "@/pavo/nav/nav";
 import { getPathFromState } from "@/pavo/nav/nav_linking";
 import { createRouter, UxRouterView } from "@/pavo/nav/router";
+import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 import { fakeAuthUser } from "@/testing/fake_auth_user";
 
 // The router is under test, not the screens: every route shows its placeholder, which names it.
@@ -119,6 +124,36 @@ describe("router", () => {
     );
     expect(await screen.findByText('type: "from-extra"')).toBeOnTheScreen();
     expect(location()).toBe("/sessionRewardsNew?type=from-query");
+  });
+
+  it("hands row parameters over in memory under a short key of the location, released with their page", async () => {
+    await renderRouter(readyNotifier());
+    await screen.findByText("startPageNew");
+
+    const cards = [new TranslatedCategoryRow({ IDsupabase: 7 })];
+    act(() => pushNamed("de_quiz_derdiedas", { rowParameters: { categories: cards, userData: null } }));
+    expect(await screen.findByText('categories: [{"IDsupabase":7}]')).toBeOnTheScreen();
+    expect(screen.getByText("userData: none")).toBeOnTheScreen();
+    expect(location()).toMatch(/^\/de_quiz_derdiedas\?m=[a-z0-9]+$/);
+
+    // A row parameter given as a query text waits in memory too; a text parameter stays in the location.
+    const words = serializeParam([new ArticleModelRow({ word: "Tag" })], ParamType.SupabaseRow, true)!;
+    act(() => pushNamed("de_lessons_derdiedas", { queryParameters: { type: "der", lessonData: words } }));
+    expect(await screen.findByText('lessonData: [{"word":"Tag"}]')).toBeOnTheScreen();
+    expect(location()).toMatch(/^\/de_lessons_derdiedas\?type=der&m=[a-z0-9]+$/);
+    act(() => pushNamed("Overview", { extra: { [transitionInfoKey]: new TransitionInfo(true, "fade", 0) } }));
+    await waitFor(() => expect(heldValueCount()).toBe(3));
+
+    act(() => goNamed("Privacy"));
+    await waitFor(() => expect(heldValueCount()).toBe(0));
+  });
+
+  it("reads a location whose key names nothing in memory, as after a reload, as absent rows", async () => {
+    await renderRouter(readyNotifier());
+    await screen.findByText("startPageNew");
+    act(() => go("/de_quiz_derdiedas?m=zz9"));
+    expect(await screen.findByText("categories: none")).toBeOnTheScreen();
+    expect(screen.getByText("userData: none")).toBeOnTheScreen();
   });
 
   it.each<[string, Record<string, string>]>([

@@ -1,0 +1,308 @@
+/**
+ * The web app against a bare Expo web app (bench/web/bare: the same Expo modules, one screen), from
+ * one run: both are exported, served and loaded in fresh Chromium profiles, interleaved.
+ *
+ * - JS bytes: all JavaScript of the export; before the first screen: what the browser had fetched
+ *   when the first screen showed (the app's Start button, the bare app's text).
+ * - Time to the first screen, on loopback and throttled (10 Mbit/s, 40 ms, Chromium's network
+ *   emulation), median of the loads; the app's one-second start-up ring is not counted.
+ * - Quiz open: a fresh guest's tap on the rule quiz card until its first card shows, p50 and p95.
+ *
+ * Options (environment): BENCH_LOADS (9), BENCH_GUESTS (20), BENCH_SKIP_BUILD=1 (reuse the exports),
+ * BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT.
+ */
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
+import type { Server } from "node:http";
+import os from "node:os";
+import path from "node:path";
+
+import { type Browser, chromium, type Page } from "playwright-core";
+
+import { startStaticServer } from "../../scripts/static_server";
+
+const repoRoot = path.resolve(__dirname, "../..");
+const outDir = path.join(repoRoot, ".cache/bench-web");
+const appDir = path.join(outDir, "app");
+const bareDir = path.join(outDir, "bare");
+const loads = Number(process.env.BENCH_LOADS ?? 9);
+const guests = Number(process.env.BENCH_GUESTS ?? 20);
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 54471);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 8171);
+const barePort = Number(process.env.BENCH_BARE_PORT ?? 8172);
+/** The app shows its waiting ring for this long after the root starts, on every start. */
+const ringMs = 1000;
+const throttled = { latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
+
+interface Target {
+  name: "app" | "bare";
+  url: string;
+  dir: string;
+  /** The selector whose element marks the first screen. */
+  firstScreen: string;
+  /** Milliseconds of the load that the app waits on purpose. */
+  notCounted: number;
+}
+
+function exportWeb(projectDir: string, output: string, backendUrl?: string): void {
+  rmSync(output, { recursive: true, force: true });
+  execFileSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", output], {
+    cwd: projectDir,
+    env: { ...process.env, CI: "1", ...(backendUrl ? { EXPO_PUBLIC_BACKEND_URL: backendUrl } : {}) },
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+}
+
+function jsBytes(dir: string): number {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && entry.name.endsWith(".js"))
+      total += statSync(path.join(entry.parentPath, entry.name)).size;
+  }
+  return total;
+}
+
+function chromiumPath(): string {
+  return (
+    process.env.CHROMIUM_PATH ??
+    execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim()
+  );
+}
+
+async function startBackend(): Promise<ChildProcess> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), "zelk-bench-"));
+  const child = spawn(
+    process.execPath,
+    [require.resolve("tsx/cli"), path.join(repoRoot, "server/src/main.ts")],
+    {
+      cwd: repoRoot,
+      env: { ...process.env, PORT: String(backendPort), DATA_DIR: dataDir, DATABASE_URL: "" },
+      stdio: ["ignore", "ignore", "inherit"],
+    },
+  );
+  const deadline = Date.now() + 120_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the backend exited with code ${child.exitCode}`);
+    try {
+      await fetch(`http://127.0.0.1:${backendPort}/rest/v1/`);
+      return child;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  throw new Error("the backend did not start");
+}
+
+/** Marks, in page time, when an element matching the selector is first drawn with a size. */
+function watchFor(selector: string): string {
+  return `(() => {
+    const check = () => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (element && element.getBoundingClientRect().height > 0) {
+        window.__firstScreenAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+interface Load {
+  ms: number;
+  bytes: number;
+  jsBytes: number;
+}
+
+async function loadOnce(browser: Browser, target: Target, throttle: boolean): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
+  const page = await context.newPage();
+  await page.addInitScript(watchFor(target.firstScreen));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  if (throttle) await cdp.send("Network.emulateNetworkConditions", { offline: false, ...throttled });
+  const urls = new Map<string, string>();
+  const finished: { url: string; at: number; bytes: number }[] = [];
+  let documentAt = 0;
+  cdp.on("Network.requestWillBeSent", (event) => {
+    urls.set(event.requestId, event.request.url);
+    if (event.type === "Document" && documentAt === 0) documentAt = event.timestamp;
+  });
+  cdp.on("Network.loadingFinished", (event) => {
+    finished.push({
+      url: urls.get(event.requestId) ?? "",
+      at: event.timestamp,
+      bytes: event.encodedDataLength,
+    });
+  });
+  await page.goto(target.url);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
+    null,
+    {
+      timeout: 60_000,
+      polling: 50,
+    },
+  );
+  const shownAt = await page.evaluate(
+    () => (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+  );
+  // Page time counts from the navigation, whose document request opens the network's clock (seconds).
+  const before = finished.filter((entry) => entry.at - documentAt <= shownAt / 1000);
+  await context.close();
+  return {
+    ms: shownAt - target.notCounted,
+    bytes: before.reduce((sum, entry) => sum + entry.bytes, 0),
+    jsBytes: before
+      .filter((entry) => /\.js(\?|$)/.test(entry.url))
+      .reduce((sum, entry) => sum + entry.bytes, 0),
+  };
+}
+
+/** A fresh guest on home taps the rule quiz card; milliseconds until the first card shows. */
+async function quizOpen(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
+  const page: Page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${appPort}/HomeScreen_v3`);
+  await page.getByTestId("home-rule-quiz-button").waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => window.localStorage.getItem("ux_isGuestMode") === "true");
+  // A script text: functions handed to the page must not carry the bundler's helpers.
+  await page.evaluate(`(() => {
+    const marks = window;
+    document.addEventListener("click", () => (marks.__tapAt ??= performance.now()), true);
+    document.addEventListener("pointerup", () => (marks.__tapAt ??= performance.now()), true);
+    const check = () => {
+      const shown = Array.from(document.querySelectorAll("div")).some(
+        (element) =>
+          element.childNodes.length === 1 &&
+          element.textContent === "1/10" &&
+          element.getBoundingClientRect().height > 0,
+      );
+      if (shown && marks.__tapAt !== undefined) marks.__cardAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
+  await page.getByTestId("home-rule-quiz-button").click();
+  await page.waitForFunction(() => (window as unknown as { __cardAt?: number }).__cardAt, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  const ms = await page.evaluate(() => {
+    const marks = window as unknown as { __tapAt: number; __cardAt: number };
+    return marks.__cardAt - marks.__tapAt;
+  });
+  await context.close();
+  return ms;
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+async function main(): Promise<void> {
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  if (process.env.BENCH_SKIP_BUILD !== "1") {
+    console.log("Exporting the app and the bare app ...");
+    exportWeb(repoRoot, appDir, backendUrl);
+    exportWeb(path.join(__dirname, "bare"), bareDir);
+  }
+  const backend = await startBackend();
+  const servers: Server[] = [
+    await startStaticServer(appDir, "127.0.0.1", appPort),
+    await startStaticServer(bareDir, "127.0.0.1", barePort),
+  ];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+    ],
+  });
+  try {
+    const app: Target = {
+      name: "app",
+      url: `http://127.0.0.1:${appPort}/`,
+      dir: appDir,
+      firstScreen: '[data-testid="start-page-start-button"]',
+      notCounted: ringMs,
+    };
+    const bare: Target = {
+      name: "bare",
+      url: `http://127.0.0.1:${barePort}/`,
+      dir: bareDir,
+      firstScreen: '[data-testid="bare-screen"]',
+      notCounted: 0,
+    };
+    const results = {
+      app: { fast: [] as Load[], slow: [] as Load[] },
+      bare: { fast: [] as Load[], slow: [] as Load[] },
+    };
+    // A warm-up load of each, not counted: the servers and the browser's own start.
+    await loadOnce(browser, app, false);
+    await loadOnce(browser, bare, false);
+    for (let round = 0; round < loads; round++) {
+      for (const target of [app, bare]) {
+        results[target.name].fast.push(await loadOnce(browser, target, false));
+        results[target.name].slow.push(await loadOnce(browser, target, true));
+      }
+      process.stdout.write(".");
+    }
+    const opens: number[] = [];
+    for (let guest = 0; guest < guests; guest++) opens.push(await quizOpen(browser));
+    console.log("\n");
+
+    const rows: [string, string, string, string, string][] = [];
+    const figure = (name: string, a: number, b: number, format: (value: number) => string, goal: string) =>
+      rows.push([name, format(a), format(b), ratio(a, b), goal]);
+    /** The median of one measure of the loads, for the app and the bare app. */
+    const medians = (network: "fast" | "slow", measure: keyof Load): [number, number] => [
+      median(results.app[network].map((load) => load[measure])),
+      median(results.bare[network].map((load) => load[measure])),
+    ];
+    figure("JS of the whole build", jsBytes(appDir), jsBytes(bareDir), mb, "");
+    figure("JS before the first screen", ...medians("fast", "jsBytes"), mb, "≤ 1.30 MB");
+    figure("bytes before the first screen", ...medians("fast", "bytes"), mb, "≤ 1.60 MB");
+    figure("first screen, loopback (median)", ...medians("fast", "ms"), ms, "≤ 1.5× bare");
+    figure("first screen, 10 Mbit/s 40 ms (median)", ...medians("slow", "ms"), ms, "≤ 2× bare");
+    const p50 = percentile(opens, 0.5);
+    const p95 = percentile(opens, 0.95);
+    rows.push(["rule quiz open, guest, p50", ms(p50), "—", `${ratio(p50, 100)} of goal`, "≤ 100 ms"]);
+    rows.push(["rule quiz open, guest, p95", ms(p95), "—", `${ratio(p95, 200)} of goal`, "≤ 200 ms"]);
+
+    const header: [string, string, string, string, string] = ["figure", "app", "bare", "ratio", "goal"];
+    const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
+    const line = (row: string[]) =>
+      `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(" | ")} |`;
+    console.log(line(header));
+    console.log(line(widths.map((width) => "-".repeat(width))));
+    for (const row of rows) console.log(line(row));
+    console.log(
+      `\n${loads} fresh loads of each per network, ${guests} fresh guests; Chromium ${browser.version()}.`,
+    );
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    backend.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

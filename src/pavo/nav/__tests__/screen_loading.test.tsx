@@ -1,0 +1,85 @@
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import React from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { createLocale, LocalizationProvider } from "@/pavo/localization";
+import { appNavigatorKey, AppStateNotifier, pushNamed } from "@/pavo/nav/nav";
+import { createRouter, UxRouterView } from "@/pavo/nav/router";
+import type { LoadedScreens } from "@/pavo/nav/screen_bundle";
+import { fakeAuthUser } from "@/testing/fake_auth_user";
+
+// The web's way: the screens beyond the start page arrive in a bundle of their own.
+const mockBundle: { resolve?: (screens: LoadedScreens) => void; fail?: (error: Error) => void } = {};
+let mockLoaded: LoadedScreens | null = null;
+jest.mock("@/pavo/nav/screen_loader", () => ({
+  screensAtHand: () => mockLoaded,
+  loadScreens: jest.fn(
+    () =>
+      new Promise<LoadedScreens>((resolve, reject) => {
+        mockBundle.resolve = (screens) => {
+          mockLoaded = screens;
+          resolve(screens);
+        };
+        mockBundle.fail = reject;
+      }),
+  ),
+}));
+jest.mock("@/pavo/nav/screens", () => {
+  const { routeTable } =
+    jest.requireActual<typeof import("@/pavo/nav/route_table")>("@/pavo/nav/route_table");
+  const { routePlaceholder } = jest.requireActual<typeof import("@/testing/route_placeholder")>(
+    "@/testing/route_placeholder",
+  );
+  const placeholders: Record<string, unknown> = {};
+  for (const entry of routeTable) {
+    if (entry.screen !== null) placeholders[entry.screen] = routePlaceholder(entry.name);
+  }
+  return { screens: placeholders };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderRouter(user = fakeAuthUser()) {
+  const notifier = new AppStateNotifier();
+  notifier.update(user);
+  notifier.stopShowingSplashImage();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <LocalizationProvider locale={createLocale("en")}>
+        <UxRouterView router={createRouter(notifier)} />
+      </LocalizationProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(appNavigatorKey.isReady()).toBe(true));
+}
+
+const bundle = () =>
+  jest.requireActual<typeof import("@/pavo/nav/screen_bundle")>("@/pavo/nav/screen_bundle").loadedScreens;
+
+beforeEach(() => {
+  mockLoaded = null;
+});
+
+describe("screens in a later bundle", () => {
+  it("draws the start page at once and a later screen once its bundle is there", async () => {
+    await renderRouter();
+    expect(await screen.findByTestId("start-page-start-button")).toBeOnTheScreen();
+
+    act(() => pushNamed("Overview"));
+    expect(await screen.findByTestId("nav-waiting-ring")).toBeOnTheScreen();
+    await act(async () => mockBundle.resolve!(bundle()));
+    expect(await screen.findByText("Overview")).toBeOnTheScreen();
+  });
+
+  it("holds a signed-in learner's home on the ring until the bundle, and shows a failed fetch as an error", async () => {
+    await renderRouter(fakeAuthUser("u1"));
+    expect(await screen.findByTestId("nav-waiting-ring")).toBeOnTheScreen();
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    await act(async () => mockBundle.fail!(new Error("offline")));
+    expect(await screen.findByTestId("error-view")).toBeOnTheScreen();
+    error.mockRestore();
+  });
+});
