@@ -40,7 +40,12 @@ export interface DeserializeOptions<T> {
 }
 
 /** Turns a value into its parameter text; none for none, and for a failure after printing one line. */
-export function serializeParam(value: unknown, paramType: ParamType, isList = false): string | null {
+export function serializeParam(
+  value: unknown,
+  paramType: ParamType,
+  isList = false,
+  options: { enumValues?: AppEnumType } = {},
+): string | null {
   try {
     if (value === null || value === undefined) return null;
     if (isList) {
@@ -49,12 +54,12 @@ export function serializeParam(value: unknown, paramType: ParamType, isList = fa
       }
       const texts: string[] = [];
       for (const element of value) {
-        const text = serializeParam(element, paramType, false);
+        const text = serializeParam(element, paramType, false, options);
         if (text !== null) texts.push(text);
       }
       return JSON.stringify(texts);
     }
-    return serializeSingle(value, paramType);
+    return serializeSingle(value, paramType, options.enumValues);
   } catch (error) {
     console.log(`Error serializing parameter: ${errorText(error)}`);
     return null;
@@ -106,7 +111,7 @@ export function deserializeParam<T>(
   }
 }
 
-function serializeSingle(value: unknown, paramType: ParamType): string | null {
+function serializeSingle(value: unknown, paramType: ParamType, enumValues?: AppEnumType): string | null {
   switch (paramType) {
     case ParamType.int:
       if (typeof value !== "number" || !Number.isInteger(value)) {
@@ -145,7 +150,8 @@ function serializeSingle(value: unknown, paramType: ParamType): string | null {
     case ParamType.DataStruct:
       return value instanceof BaseStruct ? value.serialize() : null;
     case ParamType.Enum:
-      return serializeEnum(value);
+      if (!enumValues) throw new TypeError("An enum value needs the enum it belongs to");
+      return serializeEnum(enumValues, value);
     case ParamType.SupabaseRow:
       if (!(value instanceof SupabaseDataRow)) throw new TypeError(`${describe(value)} is not a row`);
       return encodeJson(value.data);

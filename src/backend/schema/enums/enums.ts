@@ -108,9 +108,13 @@ export function isEnumMember(value: unknown): value is AppEnumMember {
   return false;
 }
 
-/** A member's text form: its bare name. None for anything that is not a member. */
-export function serializeEnum(value: unknown): string | null {
-  return isEnumMember(value) ? value : null;
+/**
+ * A member's text form: its bare name. Members are their own names at run time, so only the enum
+ * the caller names can tell a member from a plain text that happens to read the same: none for
+ * anything that is not a member of that enum.
+ */
+export function serializeEnum<E extends AppEnumType>(enumType: E, value: unknown): string | null {
+  return typeof value === "string" && (enumMembers(enumType) as string[]).includes(value) ? value : null;
 }
 
 /** A member's display form, e.g. "QuizEnums.Genus"; for printing only. */

@@ -72,8 +72,8 @@ describe("single values", () => {
     ["enum member", QuizEnums.Genus, ParamType.Enum, "Genus"],
     ["JSON value", { a: [1, "ä", null] }, ParamType.JSON, '{"a":[1,"ä",null]}'],
   ])("%s round-trips", (_name, value, kind, text) => {
-    expect(serializeParam(value, kind)).toBe(text);
     const options = { enumValues: QuizEnums };
+    expect(serializeParam(value, kind, false, options)).toBe(text);
     const back = deserializeParam(text, kind, false, options);
     if (value instanceof Date) expect((back as Date).getTime()).toBe(value.getTime());
     else if (value instanceof LatLng) expect(value.equals(back)).toBe(true);
@@ -175,8 +175,20 @@ describe("bad input prints its line and gives none", () => {
 
   it("a non-record or non-member gives none without a line", () => {
     expect(serializeParam({ a: 1 }, ParamType.DataStruct)).toBeNull();
-    expect(serializeParam("NotAMember", ParamType.Enum)).toBeNull();
+    expect(serializeParam("NotAMember", ParamType.Enum, false, { enumValues: QuizEnums })).toBeNull();
     expect(printed()).toEqual([]);
+  });
+
+  it("a plain text that reads like a member of another enum is no member of the named one", () => {
+    expect(serializeParam("center", ParamType.Enum, false, { enumValues: QuizEnums })).toBeNull();
+    expect(serializeParam("Genus", ParamType.Enum, false, { enumValues: TermLevelEnums })).toBeNull();
+    expect(serializeParam("Genus", ParamType.Enum, false, { enumValues: QuizEnums })).toBe("Genus");
+    expect(printed()).toEqual([]);
+  });
+
+  it("an enum value without its enum gives none with a line", () => {
+    expect(serializeParam(QuizEnums.Genus, ParamType.Enum)).toBeNull();
+    expect(printed()).toEqual([expect.stringMatching(/^Error serializing parameter: .+/)]);
   });
 });
 
@@ -202,7 +214,14 @@ describe("lists", () => {
   });
 
   it("lists of enums round-trip by name", () => {
-    const text = serializeParam([TermLevelEnums.AdvanceLevel, TermLevelEnums.MixLevel], ParamType.Enum, true);
+    const text = serializeParam(
+      [TermLevelEnums.AdvanceLevel, TermLevelEnums.MixLevel],
+      ParamType.Enum,
+      true,
+      {
+        enumValues: TermLevelEnums,
+      },
+    );
     expect(text).toBe('["AdvanceLevel","MixLevel"]');
     expect(deserializeParam(text, ParamType.Enum, true, { enumValues: TermLevelEnums })).toEqual([
       TermLevelEnums.AdvanceLevel,
@@ -257,7 +276,10 @@ describe("records and enums", () => {
   });
 
   it("an enum member reads into the named enum only", () => {
-    expect(serializeParam(TextDecorationEnum.lineThrough, ParamType.Enum)).toBe("lineThrough");
+    const options = { enumValues: TextDecorationEnum };
+    expect(serializeParam(TextDecorationEnum.lineThrough, ParamType.Enum, false, options)).toBe(
+      "lineThrough",
+    );
     expect(deserializeParam("Genus", ParamType.Enum, false, { enumValues: TermLevelEnums })).toBeNull();
     expect(deserializeParam("Genus", ParamType.Enum)).toBeNull();
   });

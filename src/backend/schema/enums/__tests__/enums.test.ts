@@ -33,7 +33,7 @@ describe.each(allEnums)("%s", (name, enumType, names) => {
 
   it("round-trips every member by its bare name", () => {
     for (const member of enumMembers(enumType)) {
-      const text = serializeEnum(member);
+      const text = serializeEnum(enumType, member);
       expect(text).toBe(member);
       expect(deserializeEnum(enumType, text)).toBe(member);
     }
@@ -65,8 +65,10 @@ describe("deserializeEnum", () => {
   });
 });
 
-it("serializeEnum gives none for values that are not members", () => {
-  expect(serializeEnum("Genera")).toBeNull();
-  expect(serializeEnum(1)).toBeNull();
-  expect(serializeEnum(null)).toBeNull();
+it("serializeEnum gives none for values that are not members of the named enum", () => {
+  expect(serializeEnum(QuizEnums, "Genera")).toBeNull();
+  expect(serializeEnum(QuizEnums, 1)).toBeNull();
+  expect(serializeEnum(QuizEnums, null)).toBeNull();
+  // A member of another enum is only a text here.
+  expect(serializeEnum(QuizEnums, TextAlignEnum.center)).toBeNull();
 });
