@@ -2,6 +2,7 @@ import fs from "node:fs";
 
 import type { BackendConfig } from "../config";
 import type { Claims } from "./as_role";
+import { lockDataDir } from "./lock";
 import { openPglite } from "./pglite";
 import { openPostgres } from "./postgres";
 
@@ -44,5 +45,21 @@ export interface Database extends Queryable {
 export async function openDatabase(config: BackendConfig): Promise<Database> {
   if (config.databaseUrl) return openPostgres(config.databaseUrl);
   fs.mkdirSync(config.dataDir, { recursive: true });
-  return openPglite(config.dataDir);
+  const unlock = lockDataDir(config.dataDir);
+  try {
+    const db = await openPglite(config.dataDir);
+    const close = db.close.bind(db);
+    return Object.assign(db, {
+      async close() {
+        try {
+          await close();
+        } finally {
+          unlock();
+        }
+      },
+    });
+  } catch (e) {
+    unlock();
+    throw e;
+  }
 }

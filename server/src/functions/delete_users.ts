@@ -2,6 +2,7 @@ import { checkJwt } from "../auth/jwt";
 import type { BackendContext } from "../context";
 import type { Queryable } from "../db";
 import { HttpError } from "../http/errors";
+import { parseJson } from "../http/json";
 import type { Request, Response } from "../http/router";
 
 /**
@@ -51,7 +52,7 @@ async function tokenUser(ctx: BackendContext, req: Request): Promise<string> {
 
 function requestedId(req: Request): unknown {
   try {
-    const body: unknown = JSON.parse(req.body.toString("utf8"));
+    const body: unknown = parseJson(req.body.toString("utf8"));
     return body && typeof body === "object" ? (body as { id?: unknown }).id : undefined;
   } catch {
     throw fail(400, 'The body must be JSON: {"id": "<user id>"}');

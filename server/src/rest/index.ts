@@ -3,6 +3,7 @@ import type { BackendContext } from "../context";
 import type { Queryable } from "../db";
 import { asRole, type Claims } from "../db/as_role";
 import { apiError, HttpError, isPgError, pgErrorToHttp } from "../http/errors";
+import { parseJson } from "../http/json";
 import type { Request, Response, Router } from "../http/router";
 import {
   arrayLiteral,
@@ -62,7 +63,7 @@ function parseJsonBody(req: Request): unknown {
   const text = req.body.toString("utf8");
   if (text.trim() === "") return undefined;
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch (e) {
     throw apiError(400, "PGRST102", "Empty or invalid json", (e as Error).message);
   }

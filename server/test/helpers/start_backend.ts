@@ -48,6 +48,8 @@ export function startBackendProcess(
       DATA_DIR: dataDir,
       JWT_SECRET: TEST_JWT_SECRET,
       EXTRA_MIGRATIONS_DIR: FIXTURE_MIGRATIONS,
+      // The tests read the development mailbox and use the sign-in stand-ins.
+      DEV_ENDPOINTS: "true",
       ...env,
     },
     stdio: ["ignore", "pipe", "pipe"],
