@@ -1,3 +1,4 @@
+import type { SessionGate } from "./auth/session_gate";
 import type { BackendConfig } from "./config";
 import type { Database } from "./db";
 
@@ -15,6 +16,8 @@ export interface BackendContext {
   config: BackendConfig;
   db: Database;
   mailbox: Mail[];
+  /** Whether the session of a user's token still exists. */
+  sessions: SessionGate;
   /** Called after schema changes so cached catalogue lookups are refreshed. */
   invalidateSchemaCache(): void;
 }

@@ -338,6 +338,7 @@ async function logout(ctx: BackendContext, req: Request): Promise<Response> {
     const caller = await requireUser(ctx, tx, req);
     await endSessions(tx, caller.user.id, caller.sessionId, scope);
   });
+  ctx.sessions.forget();
   return { status: 204 };
 }
 
@@ -389,6 +390,7 @@ async function updateUser(ctx: BackendContext, req: Request): Promise<Response> 
     }
     return userJson(tx, await reload(tx, user.id));
   });
+  if (password !== undefined) ctx.sessions.forget();
   deliver(ctx, outbox);
   return json(result);
 }

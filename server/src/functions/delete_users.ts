@@ -74,10 +74,10 @@ async function existingColumns(tx: Queryable): Promise<Set<string>> {
 
 /** Deletes the account and all its rows in one transaction; the object bytes go with their rows. */
 export async function deleteAccount(
-  ctx: Pick<BackendContext, "db">,
+  ctx: Pick<BackendContext, "db" | "sessions">,
   userId: string,
 ): Promise<Record<string, number>> {
-  return ctx.db.transaction(async (tx) => {
+  const counts = await ctx.db.transaction(async (tx) => {
     const present = await existingColumns(tx);
     const counts: Record<string, number> = {};
     for (const [schema, table, column] of USER_DATA) {
@@ -90,6 +90,9 @@ export async function deleteAccount(
     }
     return counts;
   });
+  // The account's tokens stop with its sessions, not when the cache would next look.
+  ctx.sessions.forget();
+  return counts;
 }
 
 export async function deleteUsers(ctx: BackendContext, req: Request): Promise<Response> {

@@ -201,7 +201,12 @@ export function attachRealtime(httpServer: http.Server, ctx: BackendContext): Re
       }
     }
     const allowed = await Promise.all(
-      out.map(({ ch }) => {
+      out.map(async ({ conn, ch }) => {
+        // A signed-out or deleted user's channel ends instead of hearing more.
+        if (!(await ctx.sessions.alive(ch.claims).catch(() => false))) {
+          closeChannel(conn, ch, "Session has ended");
+          return false;
+        }
         // Subscribers with the same claims see the same rows: one check for all of them.
         const key = JSON.stringify(ch.claims);
         let check = checks.get(key);

@@ -1,4 +1,4 @@
-import { requestClaims } from "../auth/jwt";
+import { liveRequestClaims } from "../auth/session_gate";
 import type { BackendContext } from "../context";
 import type { Queryable } from "../db";
 import { asRole, type Claims } from "../db/as_role";
@@ -339,7 +339,7 @@ export function registerRestRoutes(router: Router, ctx: BackendContext, options:
   async function tableRequest(req: Request, table: string) {
     const shape = parseAccept(req.headers.accept);
     const prefer = parsePrefer(req.headers.prefer);
-    const claims = requestClaims(req, config);
+    const claims = await liveRequestClaims(req, ctx);
     const rel = await relationFor(table);
     return { shape, prefer, claims, rel, src: sourceOf(rel) };
   }
@@ -642,7 +642,7 @@ export function registerRestRoutes(router: Router, ctx: BackendContext, options:
   async function rpc(req: Request, name: string): Promise<Response> {
     const shape = parseAccept(req.headers.accept);
     const prefer = parsePrefer(req.headers.prefer);
-    const claims = requestClaims(req, config);
+    const claims = await liveRequestClaims(req, ctx);
     let args: Record<string, unknown> | null;
     let rawBody: unknown;
     if (req.method === "GET" || req.method === "HEAD") {

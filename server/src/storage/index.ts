@@ -1,4 +1,4 @@
-import { requestClaims } from "../auth/jwt";
+import { liveRequestClaims } from "../auth/session_gate";
 import type { BackendContext } from "../context";
 import { asRole } from "../db/as_role";
 import { HttpError } from "../http/errors";
@@ -83,9 +83,9 @@ function readUpload(req: Request): Upload {
   };
 }
 
-function claimsOf(req: Pick<Request, "headers">, ctx: BackendContext) {
+async function claimsOf(req: Pick<Request, "headers">, ctx: BackendContext) {
   try {
-    return requestClaims(req, ctx.config);
+    return await liveRequestClaims(req, ctx);
   } catch (e) {
     if (e instanceof HttpError && e.status === 401) throw unauthorized(e.message);
     throw e;
@@ -97,7 +97,7 @@ function claimsOf(req: Pick<Request, "headers">, ctx: BackendContext) {
  * a declared length within the bucket's limit. Resolves to the most the body may hold.
  */
 async function checkUploadHeaders(ctx: BackendContext, req: Omit<Request, "body">): Promise<number> {
-  claimsOf(req, ctx);
+  await claimsOf(req, ctx);
   const { bucket: bucketId } = target(req as Request, OBJECT_PREFIX);
   const bucket = await findBucket(ctx.db, bucketId);
   if (!bucket) throw bucketNotFound();
@@ -116,7 +116,7 @@ async function checkUploadHeaders(ctx: BackendContext, req: Omit<Request, "body"
 }
 
 async function upload(ctx: BackendContext, req: Request, upsert: boolean): Promise<Response> {
-  const claims = claimsOf(req, ctx);
+  const claims = await claimsOf(req, ctx);
   const { bucket: bucketId, name } = target(req, OBJECT_PREFIX);
   const bucket = await findBucket(ctx.db, bucketId);
   if (!bucket) throw bucketNotFound();
