@@ -395,7 +395,8 @@ describe.each(testBackends())("schema and access rules on $name", ({ url }) => {
     );
 
     it("takes a learner's profile picture and serves it publicly", async () => {
-      const a = await learner();
+      // An object names its uploader's account, so this one needs a real account.
+      const a = await signedUpUser(url, "picture");
       const name = `profileImage/${Date.now()}${marker("")}.png`;
       const up = await a.client.storage.from("image").upload(name, png, { contentType: "image/png" });
       expect(up.error).toBeNull();

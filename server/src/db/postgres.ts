@@ -1,6 +1,7 @@
 import pg from "pg";
 
 import type { Database, Queryable, QueryResult } from "./index";
+import { pipelinedQueryAs } from "./pg_pipeline";
 import { parseInt8, SEARCH_PATH } from "./session";
 
 const INT8_OID = 20;
@@ -55,6 +56,7 @@ export async function openPostgres(url: string): Promise<Database> {
   return {
     kind: "postgres",
     query: self.query,
+    queryAs: pipelinedQueryAs(pool),
     async exec(sql: string) {
       await pool.query(sql);
     },
