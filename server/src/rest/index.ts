@@ -276,7 +276,7 @@ export interface RestOptions {
 
 export function registerRestRoutes(router: Router, ctx: BackendContext, options: RestOptions): void {
   const { cache } = options;
-  const { db, config } = ctx;
+  const { db } = ctx;
 
   function dbError(e: unknown, claims: Claims): unknown {
     return isPgError(e) ? pgErrorToHttp(e, claims.role === "anon") : e;
