@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 
 import { registerAuthRoutes } from "./auth";
+import { authGuesses } from "./auth/guess_limit";
 import { SessionGate } from "./auth/session_gate";
 import type { BackendConfig } from "./config";
 import type { BackendContext } from "./context";
@@ -39,6 +40,7 @@ export async function createBackend(config: BackendConfig): Promise<Backend> {
     db,
     mailbox: [],
     sessions: new SessionGate(db),
+    guesses: authGuesses(config.guessBurstPerClient),
     invalidateSchemaCache: () => cache.invalidate(),
   };
 

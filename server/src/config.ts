@@ -21,6 +21,8 @@ export interface BackendConfig {
   otpExpirySeconds: number;
   otpMaxAttempts: number;
   recoveryRateLimitSeconds: number;
+  /** Wrong password or code guesses one client address may make at once (then one per 2 s). */
+  guessBurstPerClient: number;
   /** Largest JSON request body; storage uploads have their own per-bucket limit. */
   maxBodyBytes: number;
   /** More migrations applied after the built-in ones (test fixtures); unset in normal runs. */
@@ -67,6 +69,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     otpExpirySeconds: int(env.OTP_EXPIRY, 3600, "OTP_EXPIRY"),
     otpMaxAttempts: int(env.OTP_MAX_ATTEMPTS, 5, "OTP_MAX_ATTEMPTS"),
     recoveryRateLimitSeconds: int(env.RECOVERY_RATE_LIMIT, 60, "RECOVERY_RATE_LIMIT"),
+    guessBurstPerClient: int(env.GUESS_BURST_PER_CLIENT, 30, "GUESS_BURST_PER_CLIENT"),
     maxBodyBytes: int(env.MAX_BODY_BYTES, 1024 * 1024, "MAX_BODY_BYTES"),
     extraMigrationsDir: env.EXTRA_MIGRATIONS_DIR ? path.resolve(env.EXTRA_MIGRATIONS_DIR) : undefined,
   };

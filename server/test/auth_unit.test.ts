@@ -5,6 +5,7 @@ import path from "node:path";
 
 import { registerAuthRoutes } from "../src/auth";
 import { devGoogleKey, googleKeys, type Jwk, signRs256, verifyGoogleIdToken } from "../src/auth/google";
+import { authGuesses } from "../src/auth/guess_limit";
 import { checkJwt, requestClaims, signJwt } from "../src/auth/jwt";
 import { mailsTo, publicUrl, safeRedirect, sendMail } from "../src/auth/mailer";
 import { SessionGate } from "../src/auth/session_gate";
@@ -186,6 +187,7 @@ describe("with the development endpoints off", () => {
     db,
     mailbox: [],
     sessions: new SessionGate(db),
+    guesses: authGuesses(),
     invalidateSchemaCache: () => undefined,
   };
   const router = new Router();

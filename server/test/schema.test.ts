@@ -197,10 +197,13 @@ describe.each(testBackends())("schema and access rules on $name", ({ url }) => {
       expect((await a.client.auth.updateUser({ email: next })).error).toBeNull();
       // Pending until confirmed.
       expect(await rowOf(a.id)).toMatchObject({ email: a.email });
-      const [mail] = await mailbox(url, next);
-      expect(
-        (await a.client.auth.verifyOtp({ email: next, token: mail.code!, type: "email_change" })).error,
-      ).toBeNull();
+      // Both the new and the current address confirm.
+      for (const address of [next, a.email]) {
+        const [mail] = await mailbox(url, address);
+        expect(
+          (await a.client.auth.verifyOtp({ email: address, token: mail.code!, type: "email_change" })).error,
+        ).toBeNull();
+      }
       expect(await rowOf(a.id)).toMatchObject({ email: next });
     });
 
