@@ -24,8 +24,15 @@ export interface Database extends Queryable {
    * use only `tx`: on PGlite a query on the database itself waits for the transaction to end.
    */
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
-  /** Subscribes to NOTIFY on a channel; resolves to an unsubscribe function. */
-  listen?(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>;
+  /**
+   * Subscribes to NOTIFY on a channel; resolves to an unsubscribe function. `onResume` runs when
+   * listening went on after the connection was lost (notifications sent meanwhile are gone).
+   */
+  listen?(
+    channel: string,
+    onPayload: (payload: string) => void,
+    onResume?: () => void,
+  ): Promise<() => Promise<void>>;
   /**
    * One statement as that role with its claims, in one round trip where the driver allows it
    * (PGlite: role, claims and statement pipelined in one implicit transaction). Values come back
