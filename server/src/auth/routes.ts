@@ -11,6 +11,7 @@ import { consumeCode, consumeLink, issueCode, type TokenType, type UsedCode } fr
 import { authHandler, objectField, readBody, requireApiKey, requireUser, textField } from "./request";
 import { endSessions, type LogoutScope, openSession, refreshSession } from "./sessions";
 import {
+  checkMetadataSize,
   checkPasswordStrength,
   emailTaken,
   findUserByEmail,
@@ -146,6 +147,7 @@ async function signup(ctx: BackendContext, req: Request): Promise<Response> {
   const email = normaliseEmail(rawEmail);
   checkPasswordStrength(password);
   const data = objectField(body, "data") ?? {};
+  checkMetadataSize(data);
   const { config } = ctx;
   const outbox = outboxFor(ctx, req);
   let result: Json;
@@ -375,9 +377,11 @@ async function updateUser(ctx: BackendContext, req: Request): Promise<Response> 
   const result = await ctx.db.transaction(async (tx) => {
     const { user, sessionId } = await requireUser(ctx, tx, req, true);
     if (data !== undefined) {
+      const merged = mergeMeta(user.raw_user_meta_data, data);
+      checkMetadataSize(merged);
       await tx.query(
         "update auth.users set raw_user_meta_data = $2::jsonb, updated_at = now() where id = $1",
-        [user.id, JSON.stringify(mergeMeta(user.raw_user_meta_data, data))],
+        [user.id, JSON.stringify(merged)],
       );
     }
     if (password !== undefined) {

@@ -59,13 +59,18 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
  * past the limit is cut off.
  */
 function drainThen(req: http.IncomingMessage, limit: number, answer: () => void): void {
+  if (req.readableEnded) answer();
+  else req.once("end", answer);
+  discard(req, limit * DRAIN_FACTOR);
+}
+
+/** Reads and drops the body; past `cap` bytes the connection is cut. */
+function discard(req: http.IncomingMessage, cap: number): void {
   let size = 0;
   req.on("data", (chunk: Buffer) => {
     size += chunk.length;
-    if (size > limit * DRAIN_FACTOR) req.destroy();
+    if (size > cap) req.destroy();
   });
-  if (req.readableEnded) answer();
-  else req.once("end", answer);
   req.resume();
 }
 
@@ -238,18 +243,12 @@ export function createHttpServer(router: Router, config: BackendConfig): http.Se
             );
             if (typeof lowered === "number") limit = Math.min(limit, lowered);
           } catch (e) {
-            // Refused on its headers: the body is discarded unread (a large one cuts the connection).
-            const refusal = toResponse(e);
-            if (!hasBody(req)) {
-              req.resume();
-              await send(res, refusal, cors, head, compress);
-            } else {
-              drainThen(
-                req,
-                config.maxBodyBytes,
-                () => void send(res, refusal, { ...cors, Connection: "close" }, head, compress),
-              );
-            }
+            // Refused on its headers: answered at once; the body is discarded as it comes (never
+            // kept), so a client still sending can read the answer, and one sending far more is cut off.
+            const close = hasBody(req) ? { Connection: "close" } : undefined;
+            if (close) discard(req, config.maxBodyBytes * DRAIN_FACTOR);
+            else req.resume();
+            await send(res, toResponse(e), { ...cors, ...close }, head, compress);
             return;
           }
         }
