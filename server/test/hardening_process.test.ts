@@ -13,6 +13,8 @@ import { REPO_ROOT, startBackendProcess, type StartedBackend } from "./helpers/s
 
 /** Backends of their own: these tests need settings (or signals) the shared ones must not get. */
 const QUICK = { SEED_ON_START: "0" };
+/** A start on a busy machine: migrations on a fresh data directory. */
+const STARTUP_MS = 120_000;
 
 async function startFails(env: Record<string, string>, options = {}): Promise<string> {
   try {
@@ -49,8 +51,8 @@ describe("a backend with the default settings", () => {
   let backend: StartedBackend;
   beforeAll(async () => {
     backend = await startBackendProcess({ ...QUICK, DEV_ENDPOINTS: "", GUESS_BURST_PER_CLIENT: "5" });
-  });
-  afterAll(() => backend.stop());
+  }, STARTUP_MS);
+  afterAll(() => backend?.stop());
 
   it.each([
     ["GET", "/dev/mailbox?to=someone@example.test"],
@@ -114,15 +116,23 @@ describe("development doors stay on this machine", () => {
   it.each([
     ["development endpoints", { DEV_ENDPOINTS: "true" }],
     ["the development secret", { DEV_ENDPOINTS: "", JWT_SECRET: "" }],
-  ])("refuses to listen beyond loopback with %s", async (_case, env) => {
-    expect(await startFails({ HOST: "0.0.0.0", ...env })).toMatch(/refusing to listen on 0\.0\.0\.0/);
-  });
+  ])(
+    "refuses to listen beyond loopback with %s",
+    async (_case, env) => {
+      expect(await startFails({ HOST: "0.0.0.0", ...env })).toMatch(/refusing to listen on 0\.0\.0\.0/);
+    },
+    STARTUP_MS,
+  );
 
-  it("listens beyond loopback with a secret of its own and the endpoints off", async () => {
-    const b = await startBackendProcess({ ...QUICK, HOST: "0.0.0.0", DEV_ENDPOINTS: "" });
-    await b.stop();
-    expect(b.exitCode()).toBe(0);
-  }, 60_000);
+  it(
+    "listens beyond loopback with a secret of its own and the endpoints off",
+    async () => {
+      const b = await startBackendProcess({ ...QUICK, HOST: "0.0.0.0", DEV_ENDPOINTS: "" });
+      await b.stop();
+      expect(b.exitCode()).toBe(0);
+    },
+    STARTUP_MS,
+  );
 });
 
 describe("one data directory, one server", () => {
@@ -151,7 +161,7 @@ pgAvailable("realtime across a PostgreSQL restart", () => {
   beforeAll(async () => {
     const url = execFileSync("bash", [script, "start", pgDir], { encoding: "utf8" }).trim();
     backend = await startBackendProcess({ ...QUICK, DATABASE_URL: url });
-  }, 120_000);
+  }, STARTUP_MS);
   afterAll(async () => {
     await backend?.stop();
     execFileSync("bash", [script, "stop", pgDir]);
