@@ -74,6 +74,12 @@ describe("a backend with the default settings", () => {
       `GET /rest/v1/ HTTP/1.1\r\nHost: attacker.example:${port}\r\nConnection: close\r\n\r\n`,
     );
     expect(foreign).toMatch(/^HTTP\/1.1 421/);
+    const socket = await rawRequest(
+      backend.url,
+      `GET /realtime/v1/websocket?apikey=${backend.anonKey}&vsn=1.0.0 HTTP/1.1\r\nHost: attacker.example\r\n` +
+        "Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n",
+    );
+    expect(socket).toMatch(/^HTTP\/1.1 421/);
     const own = await rawRequest(
       backend.url,
       `GET /auth/v1/health HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n\r\n`,
