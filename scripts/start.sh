@@ -15,7 +15,8 @@ cleanup() {
 trap cleanup EXIT INT TERM
 
 backend_url="${EXPO_PUBLIC_BACKEND_URL:-http://127.0.0.1:${PORT:-54321}}"
-npx tsx server/src/main.ts > >(tee "$backend_log") 2>&1 &
+# The development mailbox and sign-in stand-ins are wanted here (they stay on this machine).
+DEV_ENDPOINTS="${DEV_ENDPOINTS:-true}" npx tsx server/src/main.ts > >(tee "$backend_log") 2>&1 &
 pids+=($!)
 # The backend announces its address once its content is in.
 for _ in $(seq 1 600); do

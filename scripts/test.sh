@@ -36,6 +36,8 @@ if [ -f server/test/helpers/pg_server.sh ]; then
   export ZELK_TEST_PG_URL
 fi
 
+# The journeys and integration tests read codes from the development mailbox.
+export DEV_ENDPOINTS=true
 echo "== tests"
 status=0
 rm -f .cache/jest-results.json

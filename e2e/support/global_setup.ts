@@ -41,7 +41,14 @@ export default async function globalSetup(): Promise<void> {
     const dataDir = mkdtempSync(path.join(os.tmpdir(), "zelk-e2e-"));
     const child = spawn(process.execPath, [require.resolve("tsx/cli"), backendMain], {
       cwd: repoRoot,
-      env: { ...process.env, PORT: String(backendPort), DATA_DIR: dataDir, DATABASE_URL: "" },
+      env: {
+        ...process.env,
+        PORT: String(backendPort),
+        DATA_DIR: dataDir,
+        DATABASE_URL: "",
+        // The journeys sign in through the development stand-ins and read the mailbox.
+        DEV_ENDPOINTS: "true",
+      },
       stdio: ["ignore", "ignore", "inherit"],
     });
     state.backend = child;

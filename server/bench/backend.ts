@@ -9,6 +9,8 @@ import http from "node:http";
 import os from "node:os";
 import path from "node:path";
 
+import pg from "pg";
+
 import { createBackend } from "../src/app";
 import { loadConfig } from "../src/config";
 import { asRole } from "../src/db/as_role";
@@ -16,6 +18,8 @@ import { asRole } from "../src/db/as_role";
 const SECONDS_PER_CASE = Number(process.env.BENCH_SECONDS ?? 2.5);
 const WARMUP = 200;
 const ROWS = 1000;
+/** Article cards at 1x: about what the seed brings. */
+const ARTICLE_CARDS = Number(process.env.BENCH_ARTICLE_CARDS ?? 3000);
 
 interface Stats {
   count: number;
@@ -92,9 +96,38 @@ function measureHttp(url: string, headers: Record<string, string>, c: HttpCase):
   return measure(request).finally(() => agent.destroy());
 }
 
+/** A throw-away database on the server of DATABASE_URL, so the run starts empty; gives its URL and its removal. */
+async function scratchDatabase(url: string): Promise<{ url: string; drop: () => Promise<void> }> {
+  const name = `zelk_bench_${process.pid}`;
+  const admin = new pg.Client({ connectionString: url });
+  await admin.connect();
+  await admin.query(`create database ${name}`);
+  await admin.end();
+  const scratch = new URL(url);
+  scratch.pathname = `/${name}`;
+  return {
+    url: scratch.toString(),
+    async drop() {
+      const c = new pg.Client({ connectionString: url });
+      await c.connect();
+      await c.query(`drop database if exists ${name} with (force)`);
+      await c.end();
+    },
+  };
+}
+
 async function main(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-bench-"));
-  const config = { ...loadConfig(), host: "127.0.0.1", port: 0, dataDir, devEndpoints: false };
+  const base = loadConfig();
+  const scratch = base.databaseUrl ? await scratchDatabase(base.databaseUrl) : undefined;
+  const config = {
+    ...base,
+    databaseUrl: scratch?.url,
+    host: "127.0.0.1",
+    port: 0,
+    dataDir,
+    devEndpoints: false,
+  };
   const backend = await createBackend(config);
   const db = backend.ctx.db;
   try {
@@ -161,8 +194,38 @@ async function main(): Promise<void> {
       );
     }
     console.log(`worst ratio at p50 (http vs bare): ${worst.toFixed(2)}`);
+
+    // The article quiz as content grows: the same calls on the cards at 1x and at 10x.
+    const quiz = {
+      method: "POST",
+      pathFor: "/rest/v1/rpc/article_quiz_function_translated_v2",
+      bodyFor: '{"uid":null,"term_length":1,"term_level":"A1-B1"}',
+    };
+    const addCards = (from: number, to: number) =>
+      db.exec(`
+        insert into public.article_model (id, word, genus, terms, plurals, genus_terms, noun_ids, level, length)
+        select g, 'Wort' || g, (array['der', 'die', 'das'])[1 + g % 3], array['Wort' || g], array['Worte'],
+               array['der Wort' || g], array[g], (array['A1-B1', 'B2+'])[1 + g % 2], 1 + (g / 2) % 2
+        from generate_series(${from}, ${to}) g`);
+    const perScale: number[] = [];
+    for (const [scale, total] of [
+      [1, ARTICLE_CARDS],
+      [10, ARTICLE_CARDS * 10],
+    ] as const) {
+      await addCards((perScale.length === 0 ? 0 : ARTICLE_CARDS) + 1, total);
+      await db.exec("analyze public.article_model");
+      const s = await measureHttp(backend.url, headers, quiz);
+      perScale.push(s.p50);
+      console.log(
+        `${pad(`article quiz ${scale}x`, 24)}${pad(`${total} cards`, 16)}${pad(s.perSecond.toFixed(0), 10)}${pad(s.p50.toFixed(3), 10)}${pad(s.p95.toFixed(3), 10)}`,
+      );
+    }
+    console.log(
+      `article quiz at 10x content: ${(perScale[1] / perScale[0]).toFixed(2)}x the time at 1x (target <= 1.5)`,
+    );
   } finally {
     await backend.close();
+    await scratch?.drop();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }

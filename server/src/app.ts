@@ -1,6 +1,8 @@
 import type { AddressInfo } from "node:net";
 
 import { registerAuthRoutes } from "./auth";
+import { authGuesses } from "./auth/guess_limit";
+import { SessionGate } from "./auth/session_gate";
 import type { BackendConfig } from "./config";
 import type { BackendContext } from "./context";
 import { openDatabase } from "./db";
@@ -33,7 +35,14 @@ export async function createBackend(config: BackendConfig): Promise<Backend> {
     throw e;
   }
   const cache = new SchemaCache(db);
-  const ctx: BackendContext = { config, db, mailbox: [], invalidateSchemaCache: () => cache.invalidate() };
+  const ctx: BackendContext = {
+    config,
+    db,
+    mailbox: [],
+    sessions: new SessionGate(db),
+    guesses: authGuesses(config.guessBurstPerClient),
+    invalidateSchemaCache: () => cache.invalidate(),
+  };
 
   const router = new Router();
   registerRestRoutes(router, ctx, { cache });

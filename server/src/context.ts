@@ -1,3 +1,5 @@
+import type { AuthGuesses } from "./auth/guess_limit";
+import type { SessionGate } from "./auth/session_gate";
 import type { BackendConfig } from "./config";
 import type { Database } from "./db";
 
@@ -15,6 +17,10 @@ export interface BackendContext {
   config: BackendConfig;
   db: Database;
   mailbox: Mail[];
+  /** Whether the session of a user's token still exists. */
+  sessions: SessionGate;
+  /** Limits on wrong password and code guesses. */
+  guesses: AuthGuesses;
   /** Called after schema changes so cached catalogue lookups are refreshed. */
   invalidateSchemaCache(): void;
 }

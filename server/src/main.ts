@@ -1,9 +1,16 @@
 import { seedIfNeeded } from "../seed/seed";
 import { createBackend } from "./app";
-import { DEV_JWT_SECRET, loadConfig } from "./config";
+import { DEV_JWT_SECRET, loadConfig, unsafeExposure } from "./config";
+
+/** A stop that hangs (a statement that will not end, a client that will not let go) ends anyway. */
+const FORCED_EXIT_MS = 5000;
 
 async function main(): Promise<void> {
   const config = loadConfig();
+  const refused = unsafeExposure(config);
+  if (refused) throw new Error(refused);
+  if (config.allowUnsafeHost && unsafeExposure({ ...config, allowUnsafeHost: false }))
+    console.warn(`warning: ALLOW_UNSAFE_HOST: development doors are open on ${config.host}`);
   const backend = await createBackend(config);
   // The learning content goes in before the address is announced, so nobody sees an empty app.
   if (!/^(0|false|no|off)$/i.test(process.env.SEED_ON_START ?? "")) {
@@ -25,6 +32,10 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     console.log(`${signal}: stopping`);
+    setTimeout(() => {
+      console.error(`${signal}: did not stop within ${FORCED_EXIT_MS} ms, exiting`);
+      process.exit(1);
+    }, FORCED_EXIT_MS).unref();
     backend.close().then(
       () => process.exit(0),
       (e) => {

@@ -408,25 +408,65 @@ describe.each(testBackends())("auth on $name", ({ url }) => {
   });
 
   describe("e-mail change", () => {
-    it("mails a code to the new address and changes it when the code is verified", async () => {
-      const { client: c, email } = await signedUpUser(url);
-      const next = freshEmail("moved");
-      const { data, error } = await c.auth.updateUser({ email: next });
-      expect(error).toBeNull();
-      expect(data.user).toMatchObject({ email, new_email: next });
-      const [mail] = await mailbox(url, next);
-      expect(mail).toMatchObject({ subject: "Confirm Email Change", code: expect.stringMatching(/^\d{6}$/) });
-      expect(mail.text).toContain(email);
+    it.each([
+      ["the new address first", true],
+      ["the current address first", false],
+    ])(
+      "changes the address once both addresses confirmed it, %s, and tells the old one",
+      async (_order, newFirst) => {
+        const { client: c, email } = await signedUpUser(url);
+        const next = freshEmail("moved");
+        const { data, error } = await c.auth.updateUser({ email: next });
+        expect(error).toBeNull();
+        expect(data.user).toMatchObject({ email, new_email: next });
+        const [toNew] = await mailbox(url, next);
+        const [toOld] = await mailbox(url, email);
+        for (const mail of [toNew, toOld])
+          expect(mail).toMatchObject({
+            subject: "Confirm Email Change",
+            code: expect.stringMatching(/^\d{6}$/),
+          });
+        expect(toNew.text).toContain(email);
+        expect(toOld.text).toContain(next);
 
-      const verified = await c.auth.verifyOtp({ email: next, token: mail.code!, type: "email_change" });
-      expect(verified.error).toBeNull();
-      expect(verified.data.user?.email).toBe(next);
-      expect(verified.data.user).not.toHaveProperty("new_email");
-      expect((await client().auth.signInWithPassword({ email: next, password: PASSWORD })).error).toBeNull();
-      expect((await client().auth.signInWithPassword({ email, password: PASSWORD })).error?.message).toBe(
-        "Invalid login credentials",
-      );
-    });
+        const steps = newFirst
+          ? ([
+              [next, toNew.code!],
+              [email, toOld.code!],
+            ] as const)
+          : ([
+              [email, toOld.code!],
+              [next, toNew.code!],
+            ] as const);
+        // One confirmation alone (what a stolen access token could get) changes nothing.
+        const first = await c.auth.verifyOtp({
+          email: steps[0][0],
+          token: steps[0][1],
+          type: "email_change",
+        });
+        expect(first.error).toBeNull();
+        expect(first.data.session).toBeNull();
+        expect((await c.auth.getUser()).data.user?.email).toBe(email);
+
+        const verified = await c.auth.verifyOtp({
+          email: steps[1][0],
+          token: steps[1][1],
+          type: "email_change",
+        });
+        expect(verified.error).toBeNull();
+        expect(verified.data.user?.email).toBe(next);
+        const [notice] = await mailbox(url, email);
+        expect(notice).toMatchObject({ subject: "Your Email Address Has Changed" });
+        expect(notice.text).toContain(next);
+        expect(verified.data.user).not.toHaveProperty("new_email");
+        expect(
+          (await client().auth.signInWithPassword({ email: next, password: PASSWORD })).error,
+        ).toBeNull();
+        expect((await client().auth.signInWithPassword({ email, password: PASSWORD })).error?.message).toBe(
+          "Invalid login credentials",
+        );
+      },
+    );
 
     it("only the newest code of a repeated request works, and the mailbox lists it first", async () => {
       const { client: c } = await signedUpUser(url);

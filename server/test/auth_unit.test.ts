@@ -5,8 +5,10 @@ import path from "node:path";
 
 import { registerAuthRoutes } from "../src/auth";
 import { devGoogleKey, googleKeys, type Jwk, signRs256, verifyGoogleIdToken } from "../src/auth/google";
+import { authGuesses } from "../src/auth/guess_limit";
 import { checkJwt, requestClaims, signJwt } from "../src/auth/jwt";
 import { mailsTo, publicUrl, safeRedirect, sendMail } from "../src/auth/mailer";
+import { SessionGate } from "../src/auth/session_gate";
 import { loadConfig } from "../src/config";
 import type { BackendContext } from "../src/context";
 import type { Database } from "../src/db";
@@ -141,7 +143,7 @@ describe("Google key sets", () => {
     expect(
       await googleKeys(configFrom({ DATA_DIR: path.join(dir, "c"), DEV_ENDPOINTS: "false" })),
     ).toBeUndefined();
-    const dev = await googleKeys(configFrom({ DATA_DIR: path.join(dir, "c") }));
+    const dev = await googleKeys(configFrom({ DATA_DIR: path.join(dir, "c"), DEV_ENDPOINTS: "true" }));
     expect(dev?.map((k) => k.kid)).toEqual([devGoogleKey({ dataDir: path.join(dir, "c") }).kid]);
   });
 });
@@ -180,7 +182,14 @@ describe("mail helpers", () => {
 describe("with the development endpoints off", () => {
   const config = configFrom({ DEV_ENDPOINTS: "false", JWT_SECRET: SECRET, DATA_DIR: os.tmpdir() });
   const db = {} as Database;
-  const ctx: BackendContext = { config, db, mailbox: [], invalidateSchemaCache: () => undefined };
+  const ctx: BackendContext = {
+    config,
+    db,
+    mailbox: [],
+    sessions: new SessionGate(db),
+    guesses: authGuesses(),
+    invalidateSchemaCache: () => undefined,
+  };
   const router = new Router();
   registerAuthRoutes(router, ctx);
 

@@ -197,10 +197,13 @@ describe.each(testBackends())("schema and access rules on $name", ({ url }) => {
       expect((await a.client.auth.updateUser({ email: next })).error).toBeNull();
       // Pending until confirmed.
       expect(await rowOf(a.id)).toMatchObject({ email: a.email });
-      const [mail] = await mailbox(url, next);
-      expect(
-        (await a.client.auth.verifyOtp({ email: next, token: mail.code!, type: "email_change" })).error,
-      ).toBeNull();
+      // Both the new and the current address confirm.
+      for (const address of [next, a.email]) {
+        const [mail] = await mailbox(url, address);
+        expect(
+          (await a.client.auth.verifyOtp({ email: address, token: mail.code!, type: "email_change" })).error,
+        ).toBeNull();
+      }
       expect(await rowOf(a.id)).toMatchObject({ email: next });
     });
 
@@ -395,7 +398,8 @@ describe.each(testBackends())("schema and access rules on $name", ({ url }) => {
     );
 
     it("takes a learner's profile picture and serves it publicly", async () => {
-      const a = await learner();
+      // An object names its uploader's account, so this one needs a real account.
+      const a = await signedUpUser(url, "picture");
       const name = `profileImage/${Date.now()}${marker("")}.png`;
       const up = await a.client.storage.from("image").upload(name, png, { contentType: "image/png" });
       expect(up.error).toBeNull();

@@ -106,26 +106,31 @@ describe.each(testBackends())("storage on $name", ({ url }) => {
 
   describe("what a bucket does not admit", () => {
     it.each([
-      ["a text file", "txt", "text/plain", PNG, "415", "mime type text/plain is not supported"],
-      ["an SVG picture", "svg", "image/svg+xml", PNG, "415", "mime type image/svg+xml is not supported"],
-      ["a video", "mp4", "video/mp4", PNG, "415", "mime type video/mp4 is not supported"],
+      ["a text file", "txt", "text/plain", PNG, 400, "415", "mime type text/plain is not supported"],
+      ["an SVG picture", "svg", "image/svg+xml", PNG, 400, "415", "mime type image/svg+xml is not supported"],
+      ["a video", "mp4", "video/mp4", PNG, 400, "415", "mime type video/mp4 is not supported"],
+      // Its declared length is refused before the body is read: a real 413.
       [
         "a picture over the size limit",
         "png",
         "image/png",
         Buffer.alloc(262145, 1),
+        413,
         "413",
         "The object exceeded the maximum allowed size",
       ],
-    ])("refuses %s and stores nothing", async (_what, ext, contentType, bytes, statusCode, message) => {
-      const { client } = await signedUpUser(url, "storage");
-      const path = picturePath(ext);
-      // The fixture bucket has the app bucket's types and a small size limit.
-      const { error } = await client.storage.from("fixture_limited").upload(path, bytes, { contentType });
-      expect(error).toMatchObject({ status: 400, statusCode, message });
-      const res = await fetch(`${url}/storage/v1/object/public/fixture_limited/${path}`);
-      expect(res.status).toBe(400);
-    });
+    ])(
+      "refuses %s and stores nothing",
+      async (_what, ext, contentType, bytes, status, statusCode, message) => {
+        const { client } = await signedUpUser(url, "storage");
+        const path = picturePath(ext);
+        // The fixture bucket has the app bucket's types and a small size limit.
+        const { error } = await client.storage.from("fixture_limited").upload(path, bytes, { contentType });
+        expect(error).toMatchObject({ status, statusCode, message });
+        const res = await fetch(`${url}/storage/v1/object/public/fixture_limited/${path}`);
+        expect(res.status).toBe(400);
+      },
+    );
 
     it("accepts a picture of exactly the size limit", async () => {
       const { client } = await signedUpUser(url, "storage");

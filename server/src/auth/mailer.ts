@@ -46,16 +46,18 @@ export function safeRedirect(
   }
 }
 
-export type MailKind = "signup" | "recovery" | "email_change";
+export type MailKind = "signup" | "recovery" | "email_change" | "email_change_current" | "email_changed";
 
 export function verifyLink(base: string, kind: MailKind, linkToken: string, redirectTo: string): string {
-  const q = new URLSearchParams({ token: linkToken, type: kind, redirect_to: redirectTo });
+  // Both mails of an e-mail change confirm with the same verification type.
+  const type = kind === "email_change_current" ? "email_change" : kind;
+  const q = new URLSearchParams({ token: linkToken, type, redirect_to: redirectTo });
   return `${base}/auth/v1/verify?${q.toString()}`;
 }
 
 export function composeMail(
   kind: MailKind,
-  fields: { to: string; code: string; link: string; oldEmail?: string },
+  fields: { to: string; code: string; link: string; oldEmail?: string; newEmail?: string },
 ): Omit<Mail, "sent_at"> {
   const { to, code, link } = fields;
   switch (kind) {
@@ -84,6 +86,25 @@ export function composeMail(
           `Or follow this link to confirm it:\n${link}\n`,
         code,
         link,
+      };
+    case "email_change_current":
+      return {
+        to,
+        subject: "Confirm Email Change",
+        text:
+          `Someone asked to change the e-mail address of your account from ${fields.oldEmail ?? to} to ${fields.newEmail ?? ""}.\n\n` +
+          `Enter this code to confirm it: ${code}\n\nOr follow this link to confirm it:\n${link}\n\n` +
+          `If this was not you, do not confirm it, and change your password.\n`,
+        code,
+        link,
+      };
+    case "email_changed":
+      return {
+        to,
+        subject: "Your Email Address Has Changed",
+        text: `The e-mail address of your account was changed from ${to} to ${fields.newEmail ?? ""}.\n\nIf this was not you, contact us at once.\n`,
+        code: null,
+        link: null,
       };
   }
 }

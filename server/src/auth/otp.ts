@@ -3,7 +3,8 @@ import crypto from "node:crypto";
 import type { BackendConfig } from "../config";
 import type { Queryable } from "../db";
 
-export type TokenType = "confirmation_token" | "recovery_token" | "email_change_token_new";
+export type TokenType =
+  "confirmation_token" | "recovery_token" | "email_change_token_new" | "email_change_token_current";
 
 type CodeConfig = Pick<BackendConfig, "jwtSecret" | "otpExpirySeconds" | "otpMaxAttempts">;
 

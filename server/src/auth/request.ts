@@ -1,6 +1,7 @@
 import type { BackendContext } from "../context";
 import type { Queryable } from "../db";
 import { HttpError } from "../http/errors";
+import { parseJson } from "../http/json";
 import type { Handler, Request, Response } from "../http/router";
 import { errors } from "./errors";
 import { checkJwt } from "./jwt";
@@ -19,7 +20,7 @@ export function readBody(req: Request): Json {
   }
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = parseJson(text);
   } catch (e) {
     throw errors.badJson((e as Error).message);
   }

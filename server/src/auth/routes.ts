@@ -11,6 +11,7 @@ import { consumeCode, consumeLink, issueCode, type TokenType, type UsedCode } fr
 import { authHandler, objectField, readBody, requireApiKey, requireUser, textField } from "./request";
 import { endSessions, type LogoutScope, openSession, refreshSession } from "./sessions";
 import {
+  checkMetadataSize,
   checkPasswordStrength,
   emailTaken,
   findUserByEmail,
@@ -27,6 +28,11 @@ import {
 } from "./users";
 
 const json = (body: unknown, status = 200): Response => ({ status, body });
+
+/** Whether the failure is the auth error with that code. */
+function isAuthError(code: string): (e: unknown) => boolean {
+  return (e) => e instanceof HttpError && (e.body as { error_code?: unknown })?.error_code === code;
+}
 
 function isUniqueViolation(e: unknown): boolean {
   return (e as { code?: unknown })?.code === "23505";
@@ -52,6 +58,13 @@ function deliver(ctx: BackendContext, outbox: Outbox): void {
   for (const m of outbox.mails) sendMail(ctx, m);
 }
 
+const MAIL_TOKEN: Partial<Record<MailKind, TokenType>> = {
+  signup: "confirmation_token",
+  recovery: "recovery_token",
+  email_change: "email_change_token_new",
+  email_change_current: "email_change_token_current",
+};
+
 async function mailCode(
   ctx: BackendContext,
   tx: Queryable,
@@ -59,16 +72,13 @@ async function mailCode(
   kind: MailKind,
   user: UserRow,
   to: string,
+  newEmail?: string,
 ): Promise<void> {
-  const type: TokenType =
-    kind === "signup"
-      ? "confirmation_token"
-      : kind === "recovery"
-        ? "recovery_token"
-        : "email_change_token_new";
+  const type = MAIL_TOKEN[kind];
+  if (!type) throw new Error(`no code goes with a ${kind} mail`);
   const { code, linkToken } = await issueCode(tx, ctx.config, { userId: user.id, type, relatesTo: to });
   const link = verifyLink(outbox.base, kind, linkToken, outbox.redirectTo);
-  outbox.mails.push(composeMail(kind, { to, code, link, oldEmail: user.email ?? undefined }));
+  outbox.mails.push(composeMail(kind, { to, code, link, oldEmail: user.email ?? undefined, newEmail }));
 }
 
 /**
@@ -137,6 +147,7 @@ async function signup(ctx: BackendContext, req: Request): Promise<Response> {
   const email = normaliseEmail(rawEmail);
   checkPasswordStrength(password);
   const data = objectField(body, "data") ?? {};
+  checkMetadataSize(data);
   const { config } = ctx;
   const outbox = outboxFor(ctx, req);
   let result: Json;
@@ -190,12 +201,18 @@ async function passwordGrant(ctx: BackendContext, req: Request, body: Json): Pro
   const email = textField(body, "email");
   const password = textField(body, "password");
   if (!email || password === undefined) throw errors.validation("missing email or phone");
-  const session = await ctx.db.transaction(async (tx) => {
-    const user = await userWithPassword(tx, email.toLowerCase(), password);
-    if (!user) throw errors.invalidCredentials();
-    if (!user.email_confirmed_at) throw errors.emailNotConfirmed();
-    return openSession(tx, ctx.config, user.id, "password", userAgent(req));
-  });
+  const session = await ctx.guesses.signIn.guard(
+    req,
+    email,
+    () =>
+      ctx.db.transaction(async (tx) => {
+        const user = await userWithPassword(tx, email.toLowerCase(), password);
+        if (!user) throw errors.invalidCredentials();
+        if (!user.email_confirmed_at) throw errors.emailNotConfirmed();
+        return openSession(tx, ctx.config, user.id, "password", userAgent(req));
+      }),
+    isAuthError("invalid_credentials"),
+  );
   return json(session);
 }
 
@@ -338,6 +355,7 @@ async function logout(ctx: BackendContext, req: Request): Promise<Response> {
     const caller = await requireUser(ctx, tx, req);
     await endSessions(tx, caller.user.id, caller.sessionId, scope);
   });
+  ctx.sessions.forget();
   return { status: 204 };
 }
 
@@ -359,9 +377,11 @@ async function updateUser(ctx: BackendContext, req: Request): Promise<Response> 
   const result = await ctx.db.transaction(async (tx) => {
     const { user, sessionId } = await requireUser(ctx, tx, req, true);
     if (data !== undefined) {
+      const merged = mergeMeta(user.raw_user_meta_data, data);
+      checkMetadataSize(merged);
       await tx.query(
         "update auth.users set raw_user_meta_data = $2::jsonb, updated_at = now() where id = $1",
-        [user.id, JSON.stringify(mergeMeta(user.raw_user_meta_data, data))],
+        [user.id, JSON.stringify(merged)],
       );
     }
     if (password !== undefined) {
@@ -381,14 +401,18 @@ async function updateUser(ctx: BackendContext, req: Request): Promise<Response> 
     }
     if (newEmail !== undefined && newEmail !== user.email) {
       if (await emailTaken(tx, newEmail, user.id)) throw errors.emailExists();
-      await mailCode(ctx, tx, outbox, "email_change", user, newEmail);
+      await mailCode(ctx, tx, outbox, "email_change", user, newEmail, newEmail);
+      // A stolen access token alone must not move the account: the current address confirms too.
+      if (user.email) await mailCode(ctx, tx, outbox, "email_change_current", user, user.email, newEmail);
       await tx.query(
-        `update auth.users set email_change = $2, email_change_sent_at = now(), updated_at = now() where id = $1`,
+        `update auth.users set email_change = $2, email_change_sent_at = now(), email_change_confirm_status = 0,
+                updated_at = now() where id = $1`,
         [user.id, newEmail],
       );
     }
     return userJson(tx, await reload(tx, user.id));
   });
+  if (password !== undefined) ctx.sessions.forget();
   deliver(ctx, outbox);
   return json(result);
 }
@@ -450,33 +474,55 @@ const VERIFY_TYPES: Record<string, TokenType> = {
   email_change: "email_change_token_new",
 };
 
-/** Applies what a used code confirms and signs its account in. */
+/** The answer to the first of the two confirmations of an e-mail change. */
+const SINGLE_CONFIRMATION = {
+  msg: "Confirmation link accepted. Please proceed to confirm link sent to the other email",
+  code: 200,
+} as const;
+
+/**
+ * Applies what a used code confirms and signs its account in; the first half of an e-mail change
+ * answers SINGLE_CONFIRMATION instead. Mails to send once committed go to `notices`.
+ */
 async function applyCode(
   ctx: BackendContext,
   tx: Queryable,
   type: TokenType,
   used: UsedCode,
+  notices: Omit<Mail, "sent_at">[],
   ua?: string,
-): Promise<Json> {
+): Promise<Json | typeof SINGLE_CONFIRMATION> {
   const user = await findUserById(tx, used.userId, true);
   if (!user) throw errors.otpExpired();
-  if (type === "email_change_token_new") {
-    if (user.email_change !== used.relatesTo) throw errors.otpExpired();
-    if (await emailTaken(tx, used.relatesTo, user.id)) throw errors.emailExists();
+  if (type === "email_change_token_new" || type === "email_change_token_current") {
+    const target = user.email_change ?? "";
+    if (target === "") throw errors.otpExpired();
+    if (type === "email_change_token_new" ? target !== used.relatesTo : user.email !== used.relatesTo)
+      throw errors.otpExpired();
+    if (await emailTaken(tx, target, user.id)) throw errors.emailExists();
+    const { rows } = await tx.query<{ status: number }>(
+      `update auth.users set email_change_confirm_status = coalesce(email_change_confirm_status, 0) + 1
+        where id = $1 returning email_change_confirm_status as status`,
+      [user.id],
+    );
+    // Both addresses confirm (an account without an address has only the new one to ask).
+    if (user.email && (rows[0]?.status ?? 0) < 2) return SINGLE_CONFIRMATION;
     await tx.query(
       `update auth.users
-          set email = $2::text, email_change = '', email_change_sent_at = null,
+          set email = $2::text, email_change = '', email_change_sent_at = null, email_change_confirm_status = 0,
               email_confirmed_at = coalesce(email_confirmed_at, now()),
               raw_user_meta_data = coalesce(raw_user_meta_data, '{}'::jsonb) || jsonb_build_object('email', $2::text),
               updated_at = now()
         where id = $1`,
-      [user.id, used.relatesTo],
+      [user.id, target],
     );
     await tx.query(
       `update auth.identities set identity_data = identity_data || jsonb_build_object('email', $2::text), updated_at = now()
         where user_id = $1 and provider = 'email'`,
-      [user.id, used.relatesTo],
+      [user.id, target],
     );
+    if (user.email)
+      notices.push(composeMail("email_changed", { to: user.email, code: "", link: "", newEmail: target }));
   } else {
     // Both a confirmation and a recovery code prove the address belongs to the account.
     await tx.query(
@@ -497,21 +543,29 @@ async function applyCode(
   return openSession(tx, ctx.config, user.id, "otp", ua);
 }
 
-type VerifyOutcome = { ok: true; session: Json } | { ok: false };
+type VerifyOutcome = { ok: true; session: Json | typeof SINGLE_CONFIRMATION } | { ok: false };
 
 async function verifyUsing(
   ctx: BackendContext,
   type: TokenType,
-  use: (tx: Queryable) => Promise<UsedCode | undefined>,
+  use: (tx: Queryable, type: TokenType) => Promise<UsedCode | undefined>,
   ua?: string,
 ): Promise<VerifyOutcome> {
+  // An e-mail change is confirmed from the new address and from the current one alike.
+  const types: TokenType[] =
+    type === "email_change_token_new" ? ["email_change_token_new", "email_change_token_current"] : [type];
+  const notices: Omit<Mail, "sent_at">[] = [];
   // A wrong guess must be counted even though the request fails, so the outcome is returned
   // (and the transaction committed) before the refusal is thrown.
-  return ctx.db.transaction<VerifyOutcome>(async (tx) => {
-    const used = await use(tx);
-    if (!used) return { ok: false };
-    return { ok: true, session: await applyCode(ctx, tx, type, used, ua) };
+  const outcome = await ctx.db.transaction<VerifyOutcome>(async (tx) => {
+    for (const t of types) {
+      const used = await use(tx, t);
+      if (used) return { ok: true, session: await applyCode(ctx, tx, t, used, notices, ua) };
+    }
+    return { ok: false };
   });
+  for (const m of notices) sendMail(ctx, m);
+  return outcome;
 }
 
 async function verifyPost(ctx: BackendContext, req: Request): Promise<Response> {
@@ -529,18 +583,27 @@ async function verifyPost(ctx: BackendContext, req: Request): Promise<Response> 
     outcome = await verifyUsing(
       ctx,
       type,
-      (tx) => consumeLink(tx, { type, linkToken: tokenHash }),
+      (tx, t) => consumeLink(tx, { type: t, linkToken: tokenHash }),
       userAgent(req),
     );
   } else {
     if (!code) throw errors.validation("Verify requires either a token or a token hash");
     if (!rawEmail) throw errors.validation("Verify requires an email");
     const email = normaliseEmail(rawEmail);
-    outcome = await verifyUsing(
-      ctx,
-      type,
-      (tx) => consumeCode(tx, ctx.config, { type, relatesTo: email, code: code.trim() }),
-      userAgent(req),
+    outcome = await ctx.guesses.codes.guard(
+      req,
+      email,
+      async () => {
+        const r = await verifyUsing(
+          ctx,
+          type,
+          (tx, t) => consumeCode(tx, ctx.config, { type: t, relatesTo: email, code: code.trim() }),
+          userAgent(req),
+        );
+        if (!r.ok) throw errors.otpExpired();
+        return r;
+      },
+      isAuthError("otp_expired"),
     );
   }
   if (!outcome.ok) throw errors.otpExpired();
@@ -556,15 +619,20 @@ async function verifyLinkGet(ctx: BackendContext, req: Request): Promise<Respons
   const fragment = new URLSearchParams();
   const outcome: VerifyOutcome =
     type && linkToken
-      ? await verifyUsing(ctx, type, (tx) => consumeLink(tx, { type, linkToken }), userAgent(req)).catch(
-          (e: unknown) => {
-            if (e instanceof HttpError) return { ok: false } as const;
-            throw e;
-          },
-        )
+      ? await verifyUsing(
+          ctx,
+          type,
+          (tx, t) => consumeLink(tx, { type: t, linkToken }),
+          userAgent(req),
+        ).catch((e: unknown) => {
+          if (e instanceof HttpError) return { ok: false } as const;
+          throw e;
+        })
       : { ok: false };
-  if (outcome.ok) {
-    const s = outcome.session;
+  if (outcome.ok && outcome.session === SINGLE_CONFIRMATION) {
+    fragment.set("message", SINGLE_CONFIRMATION.msg);
+  } else if (outcome.ok) {
+    const s = outcome.session as Json;
     fragment.set("access_token", String(s.access_token));
     fragment.set("expires_at", String(s.expires_at));
     fragment.set("expires_in", String(s.expires_in));

@@ -177,6 +177,14 @@ export async function insertIdentity(
 }
 
 /** Merges keys into the user's metadata; a key given as null is removed. */
+/** User metadata goes into every access token: it stays small. */
+export const MAX_USER_METADATA_BYTES = 16 * 1024;
+
+export function checkMetadataSize(meta: Json): void {
+  if (Buffer.byteLength(JSON.stringify(meta), "utf8") > MAX_USER_METADATA_BYTES)
+    throw errors.validation(`User metadata cannot be larger than ${MAX_USER_METADATA_BYTES} bytes`);
+}
+
 export function mergeMeta(current: Json | null, changes: Json): Json {
   const out: Json = { ...(current ?? {}) };
   for (const [k, v] of Object.entries(changes)) {

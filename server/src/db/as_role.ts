@@ -34,13 +34,29 @@ export function asRole<T>(db: Database, claims: Claims, fn: (tx: Queryable) => P
   });
 }
 
-/** Transaction-local role and claims; $1 role, $2 claims JSON, $3 subject. */
+/**
+ * How long one statement of each role may run before the database ends it, as on a hosted
+ * project: a request from outside can never hold a connection for long.
+ */
+export const STATEMENT_TIMEOUT_MS: Record<DbRole, number> = {
+  anon: 3_000,
+  authenticated: 8_000,
+  service_role: 60_000,
+};
+
+/** Transaction-local role, claims and statement time limit; $1 role, $2 claims JSON, $3 subject, $4 limit. */
 export const SET_CLAIMS_SQL = `select set_config('role', $1, true),
               set_config('request.jwt.claims', $2, true),
               set_config('request.jwt.claim.sub', $3, true),
-              set_config('request.jwt.claim.role', $1, true)`;
+              set_config('request.jwt.claim.role', $1, true),
+              set_config('statement_timeout', $4, true)`;
 
 export function claimsParams(claims: Claims): string[] {
   if (!isDbRole(claims.role)) throw new Error(`refusing to run as role ${JSON.stringify(claims.role)}`);
-  return [claims.role, JSON.stringify(claims), typeof claims.sub === "string" ? claims.sub : ""];
+  return [
+    claims.role,
+    JSON.stringify(claims),
+    typeof claims.sub === "string" ? claims.sub : "",
+    String(STATEMENT_TIMEOUT_MS[claims.role]),
+  ];
 }

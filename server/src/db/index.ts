@@ -2,6 +2,7 @@ import fs from "node:fs";
 
 import type { BackendConfig } from "../config";
 import type { Claims } from "./as_role";
+import { lockDataDir } from "./lock";
 import { openPglite } from "./pglite";
 import { openPostgres } from "./postgres";
 
@@ -23,8 +24,15 @@ export interface Database extends Queryable {
    * use only `tx`: on PGlite a query on the database itself waits for the transaction to end.
    */
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
-  /** Subscribes to NOTIFY on a channel; resolves to an unsubscribe function. */
-  listen?(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>;
+  /**
+   * Subscribes to NOTIFY on a channel; resolves to an unsubscribe function. `onResume` runs when
+   * listening went on after the connection was lost (notifications sent meanwhile are gone).
+   */
+  listen?(
+    channel: string,
+    onPayload: (payload: string) => void,
+    onResume?: () => void,
+  ): Promise<() => Promise<void>>;
   /**
    * One statement as that role with its claims, in one round trip where the driver allows it
    * (PGlite: role, claims and statement pipelined in one implicit transaction). Values come back
@@ -44,5 +52,21 @@ export interface Database extends Queryable {
 export async function openDatabase(config: BackendConfig): Promise<Database> {
   if (config.databaseUrl) return openPostgres(config.databaseUrl);
   fs.mkdirSync(config.dataDir, { recursive: true });
-  return openPglite(config.dataDir);
+  const unlock = lockDataDir(config.dataDir);
+  try {
+    const db = await openPglite(config.dataDir);
+    const close = db.close.bind(db);
+    return Object.assign(db, {
+      async close() {
+        try {
+          await close();
+        } finally {
+          unlock();
+        }
+      },
+    });
+  } catch (e) {
+    unlock();
+    throw e;
+  }
 }

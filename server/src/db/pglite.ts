@@ -3,7 +3,7 @@ import { pgcrypto } from "@electric-sql/pglite/contrib/pgcrypto";
 
 import { type Claims, claimsParams, SET_CLAIMS_SQL } from "./as_role";
 import type { Database, Queryable, QueryResult } from "./index";
-import { parseInt8, SEARCH_PATH } from "./session";
+import { parseInt8, SEARCH_PATH, STATEMENT_CACHE_SIZE, textParam } from "./session";
 
 const INT8_OID = 20;
 
@@ -39,8 +39,6 @@ function wrap(target: PgliteLike, serializers: Record<number, Serializer>): Quer
 }
 
 const CLAIMS_STATEMENT = "zelk_claims";
-/** Prepared statements kept per session; the least recently used one is closed beyond this. */
-const STATEMENT_CACHE_SIZE = 256;
 
 function concat(parts: Uint8Array[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
@@ -50,13 +48,6 @@ function concat(parts: Uint8Array[]): Uint8Array {
     offset += p.length;
   }
   return out;
-}
-
-function textParam(v: unknown): string | null {
-  if (v === null || v === undefined) return null;
-  if (typeof v === "string") return v;
-  if (typeof v === "object") return JSON.stringify(v);
-  return String(v);
 }
 
 interface ProtocolMessage {

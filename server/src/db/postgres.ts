@@ -1,9 +1,13 @@
 import pg from "pg";
 
 import type { Database, Queryable, QueryResult } from "./index";
+import { pipelinedQueryAs } from "./pg_pipeline";
 import { parseInt8, SEARCH_PATH } from "./session";
 
 const INT8_OID = 20;
+/** Waits between attempts to get the listening connection back, doubling up to the maximum. */
+const RECONNECT_MIN_MS = 250;
+const RECONNECT_MAX_MS = 5000;
 
 function wrap(target: pg.Pool | pg.PoolClient): Queryable {
   return {
@@ -37,24 +41,63 @@ export async function openPostgres(url: string): Promise<Database> {
   await pool.query("select 1");
   const self = wrap(pool);
 
-  // One dedicated connection carries every LISTEN.
+  // One dedicated connection carries every LISTEN. When it is lost (the server restarted) it is
+  // opened again, every channel listened to anew, and the listeners told that they resumed.
   let listener: pg.PoolClient | undefined;
+  let connecting: Promise<pg.PoolClient> | undefined;
+  let closed = false;
+  let retryMs = RECONNECT_MIN_MS;
   const channels = new Map<string, Set<(payload: string) => void>>();
+  const resumed = new Map<string, Set<() => void>>();
   async function listenerClient(): Promise<pg.PoolClient> {
     if (listener) return listener;
-    const client = await pool.connect();
-    client.on("notification", (msg) => {
-      for (const cb of channels.get(msg.channel) ?? []) cb(msg.payload ?? "");
+    connecting ??= (async () => {
+      const client = await pool.connect();
+      client.on("notification", (msg) => {
+        for (const cb of channels.get(msg.channel) ?? []) cb(msg.payload ?? "");
+      });
+      const lost = () => {
+        if (listener !== client) return;
+        listener = undefined;
+        client.release(true);
+        if (!closed) reconnectLater();
+      };
+      client.on("error", lost);
+      client.on("end", lost);
+      try {
+        for (const channel of channels.keys()) await client.query(`listen ${quote(channel)}`);
+      } catch (e) {
+        client.release(true);
+        throw e;
+      }
+      listener = client;
+      return client;
+    })().finally(() => {
+      connecting = undefined;
     });
-    client.on("error", () => undefined);
-    listener = client;
-    return client;
+    return connecting;
+  }
+  function reconnectLater(): void {
+    setTimeout(() => {
+      if (closed) return;
+      listenerClient().then(
+        () => {
+          retryMs = RECONNECT_MIN_MS;
+          for (const set of resumed.values()) for (const cb of set) cb();
+        },
+        () => {
+          retryMs = Math.min(RECONNECT_MAX_MS, retryMs * 2);
+          reconnectLater();
+        },
+      );
+    }, retryMs).unref();
   }
   const quote = (name: string) => '"' + name.replace(/"/g, '""') + '"';
 
   return {
     kind: "postgres",
     query: self.query,
+    queryAs: pipelinedQueryAs(pool),
     async exec(sql: string) {
       await pool.query(sql);
     },
@@ -77,7 +120,7 @@ export async function openPostgres(url: string): Promise<Database> {
         client.release(broken);
       }
     },
-    async listen(channel: string, onPayload: (payload: string) => void) {
+    async listen(channel: string, onPayload: (payload: string) => void, onResume?: () => void) {
       const client = await listenerClient();
       let set = channels.get(channel);
       if (!set) {
@@ -86,7 +129,12 @@ export async function openPostgres(url: string): Promise<Database> {
         await client.query(`listen ${quote(channel)}`);
       }
       set.add(onPayload);
+      if (onResume) {
+        if (!resumed.has(channel)) resumed.set(channel, new Set());
+        resumed.get(channel)!.add(onResume);
+      }
       return async () => {
+        if (onResume) resumed.get(channel)?.delete(onResume);
         const s = channels.get(channel);
         if (!s) return;
         s.delete(onPayload);
@@ -97,6 +145,7 @@ export async function openPostgres(url: string): Promise<Database> {
       };
     },
     async close() {
+      closed = true;
       if (listener) {
         listener.release();
         listener = undefined;

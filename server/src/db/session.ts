@@ -6,3 +6,14 @@ export function parseInt8(text: string): number | string {
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : text;
 }
+
+/** Prepared statements kept per connection; the least recently used one is closed beyond this. */
+export const STATEMENT_CACHE_SIZE = 256;
+
+/** A parameter in the text form the server reads for its type; objects as JSON. */
+export function textParam(v: unknown): string | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === "string") return v;
+  if (typeof v === "object") return JSON.stringify(v);
+  return String(v);
+}

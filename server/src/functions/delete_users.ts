@@ -2,6 +2,7 @@ import { checkJwt } from "../auth/jwt";
 import type { BackendContext } from "../context";
 import type { Queryable } from "../db";
 import { HttpError } from "../http/errors";
+import { parseJson } from "../http/json";
 import type { Request, Response } from "../http/router";
 
 /**
@@ -51,7 +52,7 @@ async function tokenUser(ctx: BackendContext, req: Request): Promise<string> {
 
 function requestedId(req: Request): unknown {
   try {
-    const body: unknown = JSON.parse(req.body.toString("utf8"));
+    const body: unknown = parseJson(req.body.toString("utf8"));
     return body && typeof body === "object" ? (body as { id?: unknown }).id : undefined;
   } catch {
     throw fail(400, 'The body must be JSON: {"id": "<user id>"}');
@@ -73,10 +74,10 @@ async function existingColumns(tx: Queryable): Promise<Set<string>> {
 
 /** Deletes the account and all its rows in one transaction; the object bytes go with their rows. */
 export async function deleteAccount(
-  ctx: Pick<BackendContext, "db">,
+  ctx: Pick<BackendContext, "db" | "sessions">,
   userId: string,
 ): Promise<Record<string, number>> {
-  return ctx.db.transaction(async (tx) => {
+  const counts = await ctx.db.transaction(async (tx) => {
     const present = await existingColumns(tx);
     const counts: Record<string, number> = {};
     for (const [schema, table, column] of USER_DATA) {
@@ -89,6 +90,9 @@ export async function deleteAccount(
     }
     return counts;
   });
+  // The account's tokens stop with its sessions, not when the cache would next look.
+  ctx.sessions.forget();
+  return counts;
 }
 
 export async function deleteUsers(ctx: BackendContext, req: Request): Promise<Response> {

@@ -28,6 +28,11 @@ export type Handler = (req: Request, params: Record<string, string>) => Promise<
 export interface RouteOptions {
   /** Largest accepted request body for this route (default: the config's maxBodyBytes). */
   maxBodyBytes?: number;
+  /**
+   * Runs on the headers before any of the body is read: may refuse the request (throw) or lower
+   * the body limit for it (resolve to the number of bytes).
+   */
+  beforeBody?: (req: Omit<Request, "body">, params: Record<string, string>) => Promise<number | void>;
 }
 
 interface Route {

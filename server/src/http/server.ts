@@ -1,6 +1,8 @@
 import http from "node:http";
+import { promisify } from "node:util";
+import zlib from "node:zlib";
 
-import type { BackendConfig } from "../config";
+import { type BackendConfig, isLoopbackHost } from "../config";
 import { corsHeaders } from "./cors";
 import { apiError, HttpError, isPgError, pgErrorToHttp } from "./errors";
 import type { Request, Response, Router } from "./router";
@@ -57,13 +59,18 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
  * past the limit is cut off.
  */
 function drainThen(req: http.IncomingMessage, limit: number, answer: () => void): void {
+  if (req.readableEnded) answer();
+  else req.once("end", answer);
+  discard(req, limit * DRAIN_FACTOR);
+}
+
+/** Reads and drops the body; past `cap` bytes the connection is cut. */
+function discard(req: http.IncomingMessage, cap: number): void {
   let size = 0;
   req.on("data", (chunk: Buffer) => {
     size += chunk.length;
-    if (size > limit * DRAIN_FACTOR) req.destroy();
+    if (size > cap) req.destroy();
   });
-  if (req.readableEnded) answer();
-  else req.once("end", answer);
   req.resume();
 }
 
@@ -86,7 +93,48 @@ function toResponse(e: unknown): Response {
   };
 }
 
-function send(res: http.ServerResponse, r: Response, extra: Record<string, string>, head: boolean): void {
+const gzip = promisify(zlib.gzip);
+/** Smaller answers are not worth the compression. */
+const GZIP_MIN_BYTES = 1024;
+const COMPRESSIBLE = /^(application\/(json|vnd\.pgrst\.[a-z.+]*|javascript|xml)|text\/)/i;
+
+/** Slow clients get this long to send their headers, then the connection is cut. */
+export const HEADERS_TIMEOUT_MS = 10_000;
+
+function acceptsGzip(req: http.IncomingMessage): boolean {
+  return /\bgzip\b/i.test(String(req.headers["accept-encoding"] ?? ""));
+}
+
+/**
+ * Whether a request's Host header names this server. A web page elsewhere whose name was made to
+ * point at this machine (DNS rebinding) names its own host and is turned away. Address literals
+ * cannot be rebound, so they always pass; so does a request without the header.
+ */
+export function hostAllowed(hostHeader: string | undefined, config: BackendConfig): boolean {
+  if (hostHeader === undefined || hostHeader === "") return true;
+  const m = /^(\[[^\]]*\]|[^:]*)(:\d*)?$/.exec(hostHeader.trim().toLowerCase());
+  if (!m) return false;
+  const name = m[1].replace(/\.$/, "");
+  if (isLoopbackHost(name) || /^\[[0-9a-f:.]+\]$/.test(name) || /^\d{1,3}(\.\d{1,3}){3}$/.test(name))
+    return true;
+  const named = [config.host.toLowerCase(), ...config.allowedHosts];
+  for (const url of [config.siteUrl, process.env.PUBLIC_URL]) {
+    try {
+      if (url) named.push(new URL(url).hostname.toLowerCase());
+    } catch {
+      // An unparsable address names no host.
+    }
+  }
+  return named.includes(name);
+}
+
+async function send(
+  res: http.ServerResponse,
+  r: Response,
+  extra: Record<string, string>,
+  head: boolean,
+  compress = false,
+): Promise<void> {
   let payload: Buffer | string | undefined;
   const headers: Record<string, string> = { ...extra, ...r.headers };
   const hasType = Object.keys(headers).some((k) => k.toLowerCase() === "content-type");
@@ -105,84 +153,143 @@ function send(res: http.ServerResponse, r: Response, extra: Record<string, strin
     payload = JSON.stringify(r.body);
     if (!hasType) headers["Content-Type"] = "application/json; charset=utf-8";
   }
+  const type = Object.entries(headers).find(([k]) => k.toLowerCase() === "content-type")?.[1] ?? "";
+  if (
+    compress &&
+    payload !== undefined &&
+    Buffer.byteLength(payload) >= GZIP_MIN_BYTES &&
+    COMPRESSIBLE.test(type) &&
+    !Object.keys(headers).some((k) => k.toLowerCase() === "content-encoding")
+  ) {
+    payload = await gzip(payload);
+    headers["Content-Encoding"] = "gzip";
+    headers["Vary"] = headers["Vary"] ? `${headers["Vary"]}, Accept-Encoding` : "Accept-Encoding";
+  }
   headers["Content-Length"] = String(payload === undefined ? 0 : Buffer.byteLength(payload));
+  if (res.destroyed) return;
   res.writeHead(r.status, headers);
   res.end(head ? undefined : payload);
 }
 
 /** The node HTTP server: CORS, body limits, routing and error bodies. */
 export function createHttpServer(router: Router, config: BackendConfig): http.Server {
-  return http.createServer((req, res) => {
-    const method = (req.method ?? "GET").toUpperCase();
-    const rawUrl = req.url ?? "/";
-    const q = rawUrl.indexOf("?");
-    const pathname = q === -1 ? rawUrl : rawUrl.slice(0, q);
-    const query = new URLSearchParams(q === -1 ? "" : rawUrl.slice(q + 1));
-    const preflight = method === "OPTIONS" && req.headers["access-control-request-method"] !== undefined;
-    const cors = corsHeaders(req.headers, config.siteUrl, preflight);
-    if (method === "OPTIONS") {
-      req.resume();
-      send(res, { status: 204 }, cors, false);
-      return;
-    }
-    const head = method === "HEAD";
-
-    void (async () => {
-      let found: ReturnType<Router["match"]>;
-      try {
-        found = router.match(method, pathname);
-      } catch (e) {
+  const server = http.createServer(
+    { headersTimeout: HEADERS_TIMEOUT_MS, connectionsCheckingInterval: 1000 },
+    (req, res) => {
+      const method = (req.method ?? "GET").toUpperCase();
+      const rawUrl = req.url ?? "/";
+      const q = rawUrl.indexOf("?");
+      const pathname = q === -1 ? rawUrl : rawUrl.slice(0, q);
+      const query = new URLSearchParams(q === -1 ? "" : rawUrl.slice(q + 1));
+      const preflight = method === "OPTIONS" && req.headers["access-control-request-method"] !== undefined;
+      const cors = corsHeaders(req.headers, config.siteUrl, preflight);
+      if (!hostAllowed(req.headers.host, config)) {
         req.resume();
-        send(res, toResponse(e), cors, head);
-        return;
-      }
-      if (!found || "methodMismatch" in found) {
-        req.resume();
-        const status = found ? 405 : 404;
-        const message = found ? `Method ${method} not allowed` : `No route for ${pathname}`;
-        send(
+        void send(
           res,
-          { status, body: { code: found ? "PGRST117" : "PGRST125", message, details: null, hint: null } },
-          cors,
-          head,
+          {
+            status: 421,
+            body: { code: "PGRST000", message: "Unknown Host header", details: null, hint: null },
+          },
+          { Connection: "close" },
+          false,
         );
         return;
       }
-      const limit = found.options.maxBodyBytes ?? config.maxBodyBytes;
-      let body: Buffer;
-      try {
-        body = await readBody(req, limit);
-      } catch (e) {
-        if (e instanceof BodyTooLarge) {
-          const err = apiError(413, "PGRST413", `Request body is larger than the limit of ${limit} bytes`);
-          drainThen(req, limit, () =>
-            send(res, { status: 413, body: err.body }, { ...cors, Connection: "close" }, head),
-          );
-        } else {
-          res.destroy();
-        }
+      if (method === "OPTIONS") {
+        req.resume();
+        void send(res, { status: 204 }, cors, false);
         return;
       }
-      const request: Request = {
-        method,
-        path: pathname,
-        rawPath: pathname,
-        query,
-        headers: headerRecord(req),
-        body,
-        remoteAddress: req.socket.remoteAddress,
-      };
-      let response: Response;
-      try {
-        response = await found.handler(request, found.params);
-      } catch (e) {
-        response = toResponse(e);
-      }
-      if (!res.headersSent && !res.destroyed) send(res, response, cors, head);
-    })().catch((e) => {
-      console.error("response failed:", e);
-      if (!res.headersSent) send(res, toResponse(e), cors, head);
-      else res.destroy();
-    });
-  });
+      const head = method === "HEAD";
+      const compress = acceptsGzip(req);
+
+      void (async () => {
+        let found: ReturnType<Router["match"]>;
+        try {
+          found = router.match(method, pathname);
+        } catch (e) {
+          req.resume();
+          await send(res, toResponse(e), cors, head);
+          return;
+        }
+        if (!found || "methodMismatch" in found) {
+          req.resume();
+          const status = found ? 405 : 404;
+          const message = found ? `Method ${method} not allowed` : `No route for ${pathname}`;
+          await send(
+            res,
+            { status, body: { code: found ? "PGRST117" : "PGRST125", message, details: null, hint: null } },
+            cors,
+            head,
+          );
+          return;
+        }
+        let limit = found.options.maxBodyBytes ?? config.maxBodyBytes;
+        const headers = headerRecord(req);
+        const before = found.options.beforeBody;
+        if (before) {
+          try {
+            const lowered = await before(
+              {
+                method,
+                path: pathname,
+                rawPath: pathname,
+                query,
+                headers,
+                remoteAddress: req.socket.remoteAddress,
+              },
+              found.params,
+            );
+            if (typeof lowered === "number") limit = Math.min(limit, lowered);
+          } catch (e) {
+            // Refused on its headers: answered at once; the body is discarded as it comes (never
+            // kept), so a client still sending can read the answer, and one sending far more is cut off.
+            const close = hasBody(req) ? { Connection: "close" } : undefined;
+            if (close) discard(req, config.maxBodyBytes * DRAIN_FACTOR);
+            else req.resume();
+            await send(res, toResponse(e), { ...cors, ...close }, head, compress);
+            return;
+          }
+        }
+        let body: Buffer;
+        try {
+          body = await readBody(req, limit);
+        } catch (e) {
+          if (e instanceof BodyTooLarge) {
+            const err = apiError(413, "PGRST413", `Request body is larger than the limit of ${limit} bytes`);
+            drainThen(
+              req,
+              limit,
+              () => void send(res, { status: 413, body: err.body }, { ...cors, Connection: "close" }, head),
+            );
+          } else {
+            res.destroy();
+          }
+          return;
+        }
+        const request: Request = {
+          method,
+          path: pathname,
+          rawPath: pathname,
+          query,
+          headers,
+          body,
+          remoteAddress: req.socket.remoteAddress,
+        };
+        let response: Response;
+        try {
+          response = await found.handler(request, found.params);
+        } catch (e) {
+          response = toResponse(e);
+        }
+        if (!res.headersSent && !res.destroyed) await send(res, response, cors, head, compress);
+      })().catch((e) => {
+        console.error("response failed:", e);
+        if (!res.headersSent) void send(res, toResponse(e), cors, head);
+        else res.destroy();
+      });
+    },
+  );
+  return server;
 }

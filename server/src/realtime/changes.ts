@@ -3,6 +3,9 @@ import type { ChangeEvent } from "./bindings";
 
 /** The NOTIFY channel the capture trigger writes to. */
 export const CHANGE_CHANNEL = "zelk_realtime";
+/** How long captured changes stay in the log, and how often older ones are removed. */
+const LOG_KEPT = "1 minute";
+const SWEEP_MS = 15_000;
 
 export interface TableMeta {
   schema: string;
@@ -80,6 +83,9 @@ export async function loadTableMeta(
 export class ChangeFeed {
   private readonly meta = new Map<string, Promise<TableMeta | undefined>>();
   private unlisten?: () => Promise<void>;
+  /** The newest change seen: after a lost connection, later ones are fetched from the log. */
+  private lastId = 0;
+  private sweeper?: NodeJS.Timeout;
 
   constructor(
     private readonly db: Database,
@@ -93,10 +99,41 @@ export class ChangeFeed {
     await this.db.query(
       "delete from zelk_local.realtime_changes where created_at < now() - interval '1 minute'",
     );
-    this.unlisten = await this.db.listen(CHANGE_CHANNEL, (payload) => this.onChange(this.parse(payload)));
+    const { rows } = await this.db.query<{ id: number | string | null }>(
+      "select max(id) as id from zelk_local.realtime_changes",
+    );
+    this.lastId = Number(rows[0]?.id ?? 0);
+    this.unlisten = await this.db.listen(
+      CHANGE_CHANNEL,
+      (payload) => this.onChange(this.parse(payload)),
+      () => void this.catchUp(),
+    );
+    this.sweeper = setInterval(() => {
+      this.db
+        .query(`delete from zelk_local.realtime_changes where created_at < now() - interval '${LOG_KEPT}'`)
+        .catch(() => undefined);
+    }, SWEEP_MS);
+    this.sweeper.unref();
+  }
+
+  /** Hands on, in order, the changes logged after the newest one seen (missed while disconnected). */
+  private async catchUp(): Promise<void> {
+    try {
+      const { rows } = await this.db.query<{ id: number | string; payload: Captured | string }>(
+        "select id, payload from zelk_local.realtime_changes where id > $1 order by id",
+        [this.lastId],
+      );
+      for (const row of rows) {
+        const p = row.payload;
+        this.onChange(this.parse(typeof p === "string" ? p : JSON.stringify(p)));
+      }
+    } catch (e) {
+      console.error("realtime: catching up failed:", e instanceof Error ? e.message : e);
+    }
   }
 
   async stop(): Promise<void> {
+    if (this.sweeper) clearInterval(this.sweeper);
     const unlisten = this.unlisten;
     this.unlisten = undefined;
     if (unlisten) await unlisten();
@@ -121,20 +158,26 @@ export class ChangeFeed {
   }
 
   private async parse(payload: string): Promise<Change | undefined> {
-    let captured: Captured | { change_id: number | string };
+    let captured: Captured & { change_id?: number | string };
     try {
       captured = JSON.parse(payload);
     } catch {
       return undefined;
     }
-    if ("change_id" in captured) {
-      const { rows } = await this.db.query<{ payload: Captured | string }>(
-        "delete from zelk_local.realtime_changes where id = $1 returning payload",
-        [captured.change_id],
-      );
-      if (!rows[0]) return undefined;
-      const p = rows[0].payload;
-      captured = typeof p === "string" ? (JSON.parse(p) as Captured) : p;
+    if (captured.change_id !== undefined) {
+      const id = Number(captured.change_id);
+      // A change already handed on (a notification that came while catching up) goes once.
+      if (id <= this.lastId) return undefined;
+      this.lastId = id;
+      if (captured.schema === undefined) {
+        const { rows } = await this.db.query<{ payload: Captured | string }>(
+          "select payload from zelk_local.realtime_changes where id = $1",
+          [id],
+        );
+        if (!rows[0]) return undefined;
+        const p = rows[0].payload;
+        captured = typeof p === "string" ? (JSON.parse(p) as Captured) : p;
+      }
     }
     const meta = await this.tableMeta(
       captured.schema,

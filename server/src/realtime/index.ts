@@ -6,6 +6,7 @@ import { WebSocket, WebSocketServer } from "ws";
 import { checkJwt } from "../auth/jwt";
 import type { BackendContext } from "../context";
 import type { Claims } from "../db/as_role";
+import { hostAllowed } from "../http/server";
 import { type Binding, filterMatches, parseBindings } from "./bindings";
 import { type Change, ChangeFeed } from "./changes";
 import { decodeMessage, encodeMessage, type Message, parseVsn, type Vsn } from "./protocol";
@@ -201,7 +202,12 @@ export function attachRealtime(httpServer: http.Server, ctx: BackendContext): Re
       }
     }
     const allowed = await Promise.all(
-      out.map(({ ch }) => {
+      out.map(async ({ conn, ch }) => {
+        // A signed-out or deleted user's channel ends instead of hearing more.
+        if (!(await ctx.sessions.alive(ch.claims).catch(() => false))) {
+          closeChannel(conn, ch, "Session has ended");
+          return false;
+        }
         // Subscribers with the same claims see the same rows: one check for all of them.
         const key = JSON.stringify(ch.claims);
         let check = checks.get(key);
@@ -257,6 +263,11 @@ export function attachRealtime(httpServer: http.Server, ctx: BackendContext): Re
     if (url.pathname !== REALTIME_PATH) {
       // Nobody else serves websockets: refuse instead of leaving the socket hanging.
       if (httpServer.listenerCount("upgrade") === 1) socket.destroy();
+      return;
+    }
+    // A page elsewhere whose name points here (DNS rebinding) is turned away, as on plain requests.
+    if (!hostAllowed(req.headers.host, ctx.config)) {
+      socket.end("HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return;
     }
     const vsn = parseVsn(url.searchParams.get("vsn"));

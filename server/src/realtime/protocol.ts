@@ -4,6 +4,8 @@
  * binary frames of 2.0.0 carry broadcasts only, which this server does not offer).
  */
 
+import { parseJson } from "../http/json";
+
 export type Vsn = "1.0.0" | "2.0.0";
 
 export interface Message {
@@ -25,7 +27,7 @@ const refOf = (v: unknown): string | null =>
 export function decodeMessage(vsn: Vsn, text: string): Message | undefined {
   let raw: unknown;
   try {
-    raw = JSON.parse(text);
+    raw = parseJson(text);
   } catch {
     return undefined;
   }

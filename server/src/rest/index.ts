@@ -1,8 +1,9 @@
-import { requestClaims } from "../auth/jwt";
+import { liveRequestClaims } from "../auth/session_gate";
 import type { BackendContext } from "../context";
 import type { Queryable } from "../db";
 import { asRole, type Claims } from "../db/as_role";
 import { apiError, HttpError, isPgError, pgErrorToHttp } from "../http/errors";
+import { parseJson } from "../http/json";
 import type { Request, Response, Router } from "../http/router";
 import {
   arrayLiteral,
@@ -62,7 +63,7 @@ function parseJsonBody(req: Request): unknown {
   const text = req.body.toString("utf8");
   if (text.trim() === "") return undefined;
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch (e) {
     throw apiError(400, "PGRST102", "Empty or invalid json", (e as Error).message);
   }
@@ -275,7 +276,7 @@ export interface RestOptions {
 
 export function registerRestRoutes(router: Router, ctx: BackendContext, options: RestOptions): void {
   const { cache } = options;
-  const { db, config } = ctx;
+  const { db } = ctx;
 
   function dbError(e: unknown, claims: Claims): unknown {
     return isPgError(e) ? pgErrorToHttp(e, claims.role === "anon") : e;
@@ -338,7 +339,7 @@ export function registerRestRoutes(router: Router, ctx: BackendContext, options:
   async function tableRequest(req: Request, table: string) {
     const shape = parseAccept(req.headers.accept);
     const prefer = parsePrefer(req.headers.prefer);
-    const claims = requestClaims(req, config);
+    const claims = await liveRequestClaims(req, ctx);
     const rel = await relationFor(table);
     return { shape, prefer, claims, rel, src: sourceOf(rel) };
   }
@@ -641,7 +642,7 @@ export function registerRestRoutes(router: Router, ctx: BackendContext, options:
   async function rpc(req: Request, name: string): Promise<Response> {
     const shape = parseAccept(req.headers.accept);
     const prefer = parsePrefer(req.headers.prefer);
-    const claims = requestClaims(req, config);
+    const claims = await liveRequestClaims(req, ctx);
     let args: Record<string, unknown> | null;
     let rawBody: unknown;
     if (req.method === "GET" || req.method === "HEAD") {

@@ -194,6 +194,21 @@ export function parseList(text: string): string[] {
 }
 
 /** One filter parameter: key is the column, value `[not.]operator.value`. */
+/**
+ * Whether a regular expression uses a back reference (\1 to \9). Only those make the database's
+ * matcher backtrack, which can take exponential time on a short text; the embedded database cannot
+ * end a statement that runs, so such a pattern is refused on every database alike.
+ */
+export function hasBackReference(pattern: string): boolean {
+  for (let i = 0; i < pattern.length; i++) {
+    if (pattern[i] !== "\\") continue;
+    const next = pattern[i + 1];
+    if (next !== undefined && next >= "1" && next <= "9") return true;
+    i++;
+  }
+  return false;
+}
+
 export function parseFilter(key: string, raw: string): Filter {
   const column = parseName(key.trim());
   let rest = raw;
@@ -214,6 +229,14 @@ export function parseFilter(key: string, raw: string): Filter {
     throw parseError(
       `Failed to parse filter ${key}=${raw}`,
       "is accepts null, not_null, true, false or unknown",
+    );
+  }
+  if ((operator === "match" || operator === "imatch") && hasBackReference(text)) {
+    throw apiError(
+      400,
+      "2201B",
+      "invalid regular expression: back references are not supported",
+      `Failed to parse filter ${key}=${raw}`,
     );
   }
   return { column, operator, negated, value: operator === "is" ? text.toLowerCase() : text };

@@ -1,11 +1,12 @@
-import { requestClaims } from "../auth/jwt";
+import { liveRequestClaims } from "../auth/session_gate";
 import type { BackendContext } from "../context";
 import { asRole } from "../db/as_role";
 import { HttpError } from "../http/errors";
+import { parseJson } from "../http/json";
 import type { Request, Response, Router } from "../http/router";
 import { bucketNotFound, invalidKey, objectNotFound, storageError, unauthorized } from "./errors";
 import { parseMultipart } from "./multipart";
-import { checkAgainstBucket, findBucket, readObject, writeObject } from "./objects";
+import { baseMimeType, checkAgainstBucket, findBucket, readObject, writeObject } from "./objects";
 import { splitObjectPath } from "./paths";
 
 /** No single upload may be larger than this, whatever a bucket allows. */
@@ -13,8 +14,15 @@ export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 
 const OBJECT_PREFIX = "/storage/v1/object/";
 const PUBLIC_PREFIX = "/storage/v1/object/public/";
-const DEFAULT_CONTENT_TYPE = "text/plain;charset=UTF-8";
+const DEFAULT_CONTENT_TYPE = "text/plain";
 const DEFAULT_CACHE_CONTROL = "no-cache";
+/** Room for a form's boundaries and fields around the file itself. */
+const FORM_OVERHEAD_BYTES = 64 * 1024;
+/** A stored object runs nothing in the browser, whatever its bytes say. */
+const SERVED_OBJECT_HEADERS = {
+  "X-Content-Type-Options": "nosniff",
+  "Content-Security-Policy": "default-src 'none'; sandbox",
+};
 
 interface Upload {
   bytes: Buffer;
@@ -33,6 +41,8 @@ function target(req: Request, prefix: string): { bucket: string; name: string } 
 
 function cacheControlOf(value: string | undefined): string {
   if (value === undefined || value.trim() === "") return DEFAULT_CACHE_CONTROL;
+  // It is sent back as a header on every read: a line break in it would break each of them.
+  if (/[\u0000-\u001f\u007f]/.test(value)) throw storageError(400, "InvalidRequest", "Invalid cache control");
   // A form field carries the bare number of seconds.
   return /^\d+$/.test(value.trim()) ? `max-age=${value.trim()}` : value.trim();
 }
@@ -40,7 +50,7 @@ function cacheControlOf(value: string | undefined): string {
 function parseMetadata(text: string | undefined): unknown {
   if (text === undefined || text === "") return undefined;
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     throw storageError(400, "InvalidRequest", "Invalid metadata");
   }
@@ -57,7 +67,7 @@ function readUpload(req: Request): Upload {
     const field = (name: string) => parts.find((p) => p.name === name && p !== file)?.data.toString("utf8");
     return {
       bytes: file.data,
-      contentType: file.contentType || DEFAULT_CONTENT_TYPE,
+      contentType: baseMimeType(file.contentType || DEFAULT_CONTENT_TYPE),
       cacheControl: cacheControlOf(field("cacheControl")),
       userMetadata: parseMetadata(field("metadata")),
     };
@@ -65,24 +75,48 @@ function readUpload(req: Request): Upload {
   const metadata = req.headers["x-metadata"];
   return {
     bytes: req.body,
-    contentType: contentType || DEFAULT_CONTENT_TYPE,
+    // Only the checked part is kept: what follows a ';' could make the type another one on reading.
+    contentType: baseMimeType(contentType || DEFAULT_CONTENT_TYPE),
     cacheControl: cacheControlOf(req.headers["cache-control"]),
     userMetadata:
       metadata === undefined ? undefined : parseMetadata(Buffer.from(metadata, "base64").toString("utf8")),
   };
 }
 
-function claimsOf(req: Request, ctx: BackendContext) {
+async function claimsOf(req: Pick<Request, "headers">, ctx: BackendContext) {
   try {
-    return requestClaims(req, ctx.config);
+    return await liveRequestClaims(req, ctx);
   } catch (e) {
     if (e instanceof HttpError && e.status === 401) throw unauthorized(e.message);
     throw e;
   }
 }
 
+/**
+ * An upload is judged on its headers before its body is read: a valid key, an existing bucket and
+ * a declared length within the bucket's limit. Resolves to the most the body may hold.
+ */
+async function checkUploadHeaders(ctx: BackendContext, req: Omit<Request, "body">): Promise<number> {
+  await claimsOf(req, ctx);
+  const { bucket: bucketId } = target(req as Request, OBJECT_PREFIX);
+  const bucket = await findBucket(ctx.db, bucketId);
+  if (!bucket) throw bucketNotFound();
+  if (bucket.fileSizeLimit === null) return MAX_UPLOAD_BYTES;
+  const form = /^multipart\/form-data/i.test(req.headers["content-type"] ?? "");
+  const limit = Math.min(MAX_UPLOAD_BYTES, bucket.fileSizeLimit + (form ? FORM_OVERHEAD_BYTES : 0));
+  const declared = Number(req.headers["content-length"]);
+  if (Number.isFinite(declared) && declared > limit) {
+    throw new HttpError(413, {
+      statusCode: "413",
+      error: "Payload too large",
+      message: "The object exceeded the maximum allowed size",
+    });
+  }
+  return limit;
+}
+
 async function upload(ctx: BackendContext, req: Request, upsert: boolean): Promise<Response> {
-  const claims = claimsOf(req, ctx);
+  const claims = await claimsOf(req, ctx);
   const { bucket: bucketId, name } = target(req, OBJECT_PREFIX);
   const bucket = await findBucket(ctx.db, bucketId);
   if (!bucket) throw bucketNotFound();
@@ -112,9 +146,13 @@ async function publicRead(ctx: BackendContext, req: Request): Promise<Response> 
   if (!object) throw objectNotFound();
   const meta = object.metadata;
   const headers: Record<string, string> = {
-    "Content-Type": meta.mimetype || "application/octet-stream",
-    "Cache-Control": meta.cacheControl || DEFAULT_CACHE_CONTROL,
-    "X-Content-Type-Options": "nosniff",
+    // Older rows may hold a type with parameters; only its checked part is ever sent.
+    "Content-Type": baseMimeType(meta.mimetype || "") || "application/octet-stream",
+    "Cache-Control":
+      meta.cacheControl && !/[\u0000-\u001f\u007f]/.test(meta.cacheControl)
+        ? meta.cacheControl
+        : DEFAULT_CACHE_CONTROL,
+    ...SERVED_OBJECT_HEADERS,
   };
   if (meta.eTag) headers.ETag = meta.eTag;
   if (meta.lastModified) headers["Last-Modified"] = new Date(meta.lastModified).toUTCString();
@@ -124,7 +162,10 @@ async function publicRead(ctx: BackendContext, req: Request): Promise<Response> 
 
 export function registerStorageRoutes(router: Router, ctx: BackendContext): void {
   router.add("GET", "/storage/v1/object/public/:bucket/*", (req) => publicRead(ctx, req));
-  const big = { maxBodyBytes: MAX_UPLOAD_BYTES };
+  const big = {
+    maxBodyBytes: MAX_UPLOAD_BYTES,
+    beforeBody: (req: Omit<Request, "body">) => checkUploadHeaders(ctx, req),
+  };
   router.add(
     "POST",
     "/storage/v1/object/:bucket/*",

@@ -48,6 +48,10 @@ export function startBackendProcess(
       DATA_DIR: dataDir,
       JWT_SECRET: TEST_JWT_SECRET,
       EXTRA_MIGRATIONS_DIR: FIXTURE_MIGRATIONS,
+      // The tests read the development mailbox and use the sign-in stand-ins.
+      DEV_ENDPOINTS: "true",
+      // Every test client comes from this machine: the per-client guess limit would join them up.
+      GUESS_BURST_PER_CLIENT: "100000",
       ...env,
     },
     stdio: ["ignore", "pipe", "pipe"],

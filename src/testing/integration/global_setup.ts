@@ -12,6 +12,8 @@ declare global {
 export default async function globalSetup(): Promise<void> {
   const backend = await startBackendProcess({
     DATABASE_URL: "",
+    // The account tests read codes from the development mailbox.
+    DEV_ENDPOINTS: "true",
     EXTRA_MIGRATIONS_DIR: path.join(__dirname, "migrations"),
   });
   globalThis.__zelkAppBackend = backend;

@@ -165,8 +165,8 @@ describe("password recovery e-mail and e-mail change", () => {
     ]);
   });
 
-  it("asks for an e-mail change: the new address gets the confirmation code", async () => {
-    await newAccount();
+  it("asks for an e-mail change: both the new and the current address confirm it", async () => {
+    const { email } = await newAccount();
     const newEmail = freshEmail("renamed");
 
     await authManager().updateEmail(newEmail, screenContext());
@@ -174,14 +174,16 @@ describe("password recovery e-mail and e-mail change", () => {
     expect(snackBarLog()).toEqual([
       { kind: "show", bar: expect.objectContaining({ message: "Email change confirmation email sent" }) },
     ]);
-    const [mail] = await mailsTo(newEmail);
-    expect(mail?.code).toMatch(/^\d{6}$/);
-    const { error } = await SupaPavo.client.auth.verifyOtp({
-      email: newEmail,
-      token: mail!.code!,
-      type: "email_change",
-    });
-    expect(error).toBeNull();
+    for (const address of [newEmail, email]) {
+      const [mail] = await mailsTo(address);
+      expect(mail?.code).toMatch(/^\d{6}$/);
+      const { error } = await SupaPavo.client.auth.verifyOtp({
+        email: address,
+        token: mail!.code!,
+        type: "email_change",
+      });
+      expect(error).toBeNull();
+    }
     const { data } = await SupaPavo.client.auth.getUser();
     expect(data.user?.email).toBe(newEmail);
   });

@@ -1,0 +1,205 @@
+import { execFileSync } from "node:child_process";
+import crypto from "node:crypto";
+import fs from "node:fs";
+import net from "node:net";
+import os from "node:os";
+import path from "node:path";
+
+import type { RealtimePostgresChangesPayload } from "@supabase/supabase-js";
+
+import { signedUpUser } from "./auth_support";
+import { createTestClient, freshEmail } from "./helpers/client";
+import { REPO_ROOT, startBackendProcess, type StartedBackend } from "./helpers/start_backend";
+
+/** Backends of their own: these tests need settings (or signals) the shared ones must not get. */
+const QUICK = { SEED_ON_START: "0" };
+/** A start on a busy machine: migrations on a fresh data directory. */
+const STARTUP_MS = 120_000;
+
+async function startFails(env: Record<string, string>, options = {}): Promise<string> {
+  try {
+    const b = await startBackendProcess({ ...QUICK, ...env }, options);
+    await b.stop();
+  } catch (e) {
+    return (e as Error).message;
+  }
+  throw new Error("the backend started");
+}
+
+function rawRequest(url: string, text: string): Promise<string> {
+  const target = new URL(url);
+  return new Promise((resolve, reject) => {
+    let out = "";
+    const socket = net.connect(Number(target.port), target.hostname, () => socket.write(text));
+    socket.on("data", (d) => (out += d.toString()));
+    socket.on("close", () => resolve(out));
+    socket.on("error", reject);
+  });
+}
+
+async function waitFor<T>(probe: () => Promise<T | undefined> | T | undefined, what: string, ms = 30_000) {
+  const until = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v !== undefined) return v;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe("a backend with the default settings", () => {
+  let backend: StartedBackend;
+  beforeAll(async () => {
+    backend = await startBackendProcess({ ...QUICK, DEV_ENDPOINTS: "", GUESS_BURST_PER_CLIENT: "5" });
+  }, STARTUP_MS);
+  afterAll(() => backend?.stop());
+
+  it.each([
+    ["GET", "/dev/mailbox?to=someone@example.test"],
+    ["POST", "/dev/google/token"],
+    ["POST", "/dev/store-version"],
+  ])("has no development endpoint %s %s", async (method, route) => {
+    const res = await fetch(`${backend.url}${route}`, {
+      method,
+      headers: { apikey: backend.anonKey, "Content-Type": "application/json" },
+      body: method === "POST" ? JSON.stringify({ email: "someone@example.test" }) : undefined,
+    });
+    expect(res.status).toBe(404);
+  });
+
+  it("turns away a request naming another host (DNS rebinding), and serves its own", async () => {
+    const port = new URL(backend.url).port;
+    const foreign = await rawRequest(
+      backend.url,
+      `GET /rest/v1/ HTTP/1.1\r\nHost: attacker.example:${port}\r\nConnection: close\r\n\r\n`,
+    );
+    expect(foreign).toMatch(/^HTTP\/1.1 421/);
+    const socket = await rawRequest(
+      backend.url,
+      `GET /realtime/v1/websocket?apikey=${backend.anonKey}&vsn=1.0.0 HTTP/1.1\r\nHost: attacker.example\r\n` +
+        "Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n",
+    );
+    expect(socket).toMatch(/^HTTP\/1.1 421/);
+    const own = await rawRequest(
+      backend.url,
+      `GET /auth/v1/health HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n\r\n`,
+    );
+    expect(own).toMatch(/^HTTP\/1.1 200/);
+  });
+
+  it("limits wrong passwords from one client address across accounts", async () => {
+    const client = createTestClient({ url: backend.url, key: backend.anonKey });
+    for (let i = 0; i < 5; i++) {
+      const { error } = await client.auth.signInWithPassword({
+        email: freshEmail("spray"),
+        password: "nope-nope",
+      });
+      expect(error?.status).toBe(400);
+    }
+    const { error } = await client.auth.signInWithPassword({
+      email: freshEmail("spray"),
+      password: "nope-nope",
+    });
+    expect(error).toMatchObject({ status: 429, code: "over_request_rate_limit" });
+  });
+
+  it("cuts a connection whose headers never finish", async () => {
+    const target = new URL(backend.url);
+    const closed = await new Promise<boolean>((resolve, reject) => {
+      const socket = net.connect(Number(target.port), target.hostname, () =>
+        socket.write(`GET /auth/v1/health HTTP/1.1\r\nHost: ${target.host}\r\n`),
+      );
+      // Read what comes (the 408), or the socket never reports its end.
+      socket.resume();
+      socket.on("close", () => resolve(true));
+      socket.on("error", reject);
+    });
+    expect(closed).toBe(true);
+  }, 30_000);
+});
+
+describe("development doors stay on this machine", () => {
+  it.each([
+    ["development endpoints", { DEV_ENDPOINTS: "true" }],
+    ["the development secret", { DEV_ENDPOINTS: "", JWT_SECRET: "" }],
+  ])(
+    "refuses to listen beyond loopback with %s",
+    async (_case, env) => {
+      expect(await startFails({ HOST: "0.0.0.0", ...env })).toMatch(/refusing to listen on 0\.0\.0\.0/);
+    },
+    STARTUP_MS,
+  );
+
+  it(
+    "listens beyond loopback with a secret of its own and the endpoints off",
+    async () => {
+      const b = await startBackendProcess({ ...QUICK, HOST: "0.0.0.0", DEV_ENDPOINTS: "" });
+      await b.stop();
+      expect(b.exitCode()).toBe(0);
+    },
+    STARTUP_MS,
+  );
+});
+
+describe("one data directory, one server", () => {
+  it("refuses a second server, takes over after a crash, and stops on SIGTERM", async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-lock-"));
+    try {
+      const first = await startBackendProcess(QUICK, { dataDir });
+      expect(await startFails({}, { dataDir })).toMatch(/in use by another backend/);
+      await first.stop("SIGKILL");
+      const after = await startBackendProcess(QUICK, { dataDir });
+      await after.stop("SIGTERM");
+      expect(after.exitCode()).toBe(0);
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 120_000);
+});
+
+const pgAvailable = process.env.ZELK_TEST_PG_URL ? describe : describe.skip;
+
+pgAvailable("realtime across a PostgreSQL restart", () => {
+  const script = path.join(REPO_ROOT, "server/test/helpers/pg_server.sh");
+  // The script makes the directory itself (and gives it to the database's own user).
+  const pgDir = path.join(os.tmpdir(), `zelk-pgr-${crypto.randomBytes(6).toString("hex")}`);
+  let backend: StartedBackend;
+  beforeAll(async () => {
+    const url = execFileSync("bash", [script, "start", pgDir], { encoding: "utf8" }).trim();
+    backend = await startBackendProcess({ ...QUICK, DATABASE_URL: url });
+  }, STARTUP_MS);
+  afterAll(async () => {
+    await backend?.stop();
+    execFileSync("bash", [script, "stop", pgDir]);
+  });
+
+  it("keeps a subscriber hearing changes after the database came back", async () => {
+    const { client, session } = await signedUpUser(backend.url, "restart");
+    const sub = session.user.id;
+    const heard: RealtimePostgresChangesPayload<{ nick: string }>[] = [];
+    let subscribed = false;
+    client
+      .channel("restart")
+      .on<{ nick: string }>("postgres_changes", { event: "*", schema: "public", table: "rt_profiles" }, (p) =>
+        heard.push(p),
+      )
+      .subscribe((status) => {
+        if (status === "SUBSCRIBED") subscribed = true;
+      });
+    await waitFor(() => (subscribed ? true : undefined), "the subscription");
+    expect((await client.from("rt_profiles").insert({ id: sub, nick: "before" })).error).toBeNull();
+    await waitFor(
+      () => heard.find((p) => (p.new as { nick?: string }).nick === "before"),
+      "the change before",
+    );
+
+    execFileSync("bash", [script, "restart", pgDir], { stdio: "ignore" });
+    await waitFor(
+      async () =>
+        (await client.from("rt_profiles").update({ nick: "after" }).eq("id", sub)).error ? undefined : true,
+      "the database back",
+    );
+    await waitFor(() => heard.find((p) => (p.new as { nick?: string }).nick === "after"), "the change after");
+    await client.removeAllChannels();
+  }, 120_000);
+});
