@@ -3,7 +3,7 @@ import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserUid } from "@/auth/base_auth_user_provider";
 import { errorText } from "@/backend/supabase/database/table";
-import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
+import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { showLevelSettingsDialog } from "@/components/level_settings/show_level_settings_dialog";
 import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
@@ -119,6 +119,15 @@ export function openRuleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise<vo
   });
 }
 
+/**
+ * The signed-in user's row that decides whether the level dialog is needed: the live copy, or the
+ * row read fresh while the copy is still on its way (a tap right after start must not ask again
+ * for settings the learner has).
+ */
+async function settingsRow(): Promise<UsersRow | null> {
+  return (await getCurrentUser()) ?? (await new UsersTable().queryRows(currentUserFilter))[0] ?? null;
+}
+
 /** The article quiz card: a guest's one free session, or a signed-in user's after the settings. */
 export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise<void> {
   return runCardTap(model, cardLoaderIndex.articleQuiz, tap, async () => {
@@ -143,7 +152,7 @@ export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise
 
     startPlaySession(tap);
     let rows: typeof model.articleRows;
-    const liveCopy = await getCurrentUser();
+    const liveCopy = await settingsRow();
     if (!liveCopy || liveCopy.levelSettingsA === null || liveCopy.lengthSettingsA === null) {
       model.articleSettingsResult = await showLevelSettingsDialog(tap.screen, {
         user: liveCopy,
@@ -163,7 +172,7 @@ export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise
       return;
     }
     pushNamed("de_quiz_articles", {
-      rowParameters: { userData: await getCurrentUser(), puzzleQuestions: rows },
+      rowParameters: { userData: (await getCurrentUser()) ?? liveCopy, puzzleQuestions: rows },
     });
   });
 }
@@ -191,7 +200,7 @@ export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Prom
     appState.vocabularyData = [];
     tap.rebuild();
     let rows: typeof model.vocabularyRows;
-    const liveCopy = await getCurrentUser();
+    const liveCopy = await settingsRow();
     if (!liveCopy || liveCopy.wordSettingsV === null || liveCopy.levelSettingsV === null) {
       model.vocabularySettingsResult = await showLevelSettingsDialog(tap.screen, {
         user: liveCopy,
@@ -211,7 +220,7 @@ export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Prom
       return;
     }
     pushNamed("de_quiz_vocabulary", {
-      rowParameters: { vocabularyData: rows, userData: await getCurrentUser() },
+      rowParameters: { vocabularyData: rows, userData: (await getCurrentUser()) ?? liveCopy },
     });
   });
 }

@@ -331,6 +331,32 @@ describe("the article quiz card", () => {
   });
 });
 
+describe("a signed-in tap before the live copy of the row arrives", () => {
+  it.each([
+    {
+      card: "home-article-quiz",
+      fetch: () => fetchArticleQuizQuestions,
+      route: "de_quiz_articles",
+      params: { userData: withSettings, puzzleQuestions: [articleCards[0].data] },
+    },
+    {
+      card: "home-vocabulary-quiz",
+      fetch: () => fetchVocabularyQuizQuestions,
+      route: "de_quiz_vocabulary",
+      params: { vocabularyData: [vocabularyCards[0].data], userData: withSettings },
+    },
+  ])("$card reads the row fresh and goes straight to the fetch with its settings", async (quiz) => {
+    readUsers.mockResolvedValue([new UsersRow(withSettings)]);
+    await homeState({ signedIn: true, liveCopy: null });
+    await renderHome();
+    await tapCard(quiz.card);
+
+    expect(screen.queryByTestId("level-settings")).toBeNull();
+    expect(jest.mocked(quiz.fetch()).mock.calls[0][0]?.data).toEqual(withSettings);
+    expect(pushed()).toEqual({ route: quiz.route, params: quiz.params });
+  });
+});
+
 describe("the vocabulary quiz card", () => {
   it("empties a signed-in user's vocabulary answers, asks for missing settings and opens the quiz", async () => {
     const state = await homeState({ signedIn: true, liveCopy: { id: "user-1", word_settings_v: 2 } });
