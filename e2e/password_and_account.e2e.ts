@@ -173,7 +173,7 @@ describe("changing the password", () => {
 });
 
 describe("changing the e-mail address", () => {
-  it("refuses the same address, and after the mailed confirmation signs in with the new one", async () => {
+  it("refuses the same address, and after the confirmations of both addresses signs in with the new one", async () => {
     const user = await createSignedInUser("change-email");
     const newEmail = freshEmail("changed");
     const page = await phone(user);
@@ -192,9 +192,12 @@ describe("changing the e-mail address", () => {
     await snackBar(page, "Email change confirmation email sent").waitFor();
     await page.waitForURL((url) => url.pathname !== "/update_email");
 
-    const mail = await newestMail(newEmail, 1);
-    const confirmed = await fetch(mail.link!, { redirect: "manual" });
-    expect(confirmed.status).toBeLessThan(400);
+    // Both addresses confirm the change; one confirmation alone changes nothing.
+    const toNew = await newestMail(newEmail, 1);
+    const toOld = (await mailsTo(user.email)).find((mail) => mail.subject === "Confirm Email Change");
+    expect((await fetch(toNew.link!, { redirect: "manual" })).status).toBeLessThan(400);
+    expect(await userRow(user.id)).toMatchObject({ email: user.email });
+    expect((await fetch(toOld!.link!, { redirect: "manual" })).status).toBeLessThan(400);
 
     await expect(signInWithPassword(newEmail, user.password)).resolves.toMatchObject({ id: user.id });
     await expect(signInFails(user.email, user.password)).resolves.toBe(true);
