@@ -18,6 +18,14 @@ import { AuthIcon } from "@/components/auth_kit/auth_icons";
 import { AuthTextField } from "@/components/auth_kit/auth_text_field";
 import { authTexts } from "@/components/auth_kit/auth_texts";
 import { headerPicture } from "@/components/auth_kit/header_picture";
+import {
+  continueAsGuest,
+  createAccount,
+  createWithGoogle,
+  logInWithGoogle,
+  signInWithEmail,
+} from "@/components/auth_kit/sign_in_flows";
+import { goToSignInDestination, runPrintingFailures } from "@/components/auth_kit/sign_in_navigation";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pushNamed, safePop } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
@@ -40,14 +48,6 @@ import type { UxButtonOptions } from "@/pavo/ux_button/ux_button_options";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { AuthV2Model, logInTab, newAccountTab } from "./auth_v2_model";
-import {
-  continueAsGuest,
-  createAccount,
-  createWithGoogle,
-  logInWithGoogle,
-  signInWithEmail,
-} from "./sign_in_flows";
-import { goToSignInDestination, runPrintingFailures } from "./sign_in_navigation";
 
 function submitButtonOptions(theme: PavoTheme): UxButtonOptions {
   return {

@@ -8,8 +8,8 @@ import { publicUrlOf, uploadSupabaseStorageFiles } from "@/backend/supabase/stor
 import { AuthIcon } from "@/components/auth_kit/auth_icons";
 import { AuthTextField } from "@/components/auth_kit/auth_text_field";
 import { authTexts } from "@/components/auth_kit/auth_texts";
+import { runPrintingFailures } from "@/components/auth_kit/sign_in_navigation";
 import { errorImage } from "@/custom_code/widgets/error_image";
-import { runPrintingFailures } from "@/pages/auth_v2/sign_in_navigation";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamedAuth, pushNamed, safePop, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
