@@ -16,7 +16,6 @@ import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { outlinedButtonOptions } from "@/components/auth_kit/auth_button_options";
 import { AuthIcon } from "@/components/auth_kit/auth_icons";
 import { AuthTextField } from "@/components/auth_kit/auth_text_field";
-import { authTexts } from "@/components/auth_kit/auth_texts";
 import { headerPicture } from "@/components/auth_kit/header_picture";
 import {
   continueAsGuest,
@@ -26,6 +25,7 @@ import {
   signInWithEmail,
 } from "@/components/auth_kit/sign_in_flows";
 import { goToSignInDestination, runPrintingFailures } from "@/components/auth_kit/sign_in_navigation";
+import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pushNamed, safePop } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
@@ -401,7 +401,7 @@ export function AuthV2Widget(_props: ScreenProps<"AuthV2Widget">) {
           onPressed={safePop}
           borderRadius={30}
           buttonSize={48}
-          accessibilityLabel={localizations.getVariableText(authTexts.back)}
+          accessibilityLabel={localizations.getVariableText(kitTexts.back)}
           testID="auth-back-button"
         />
         <Text

@@ -10,6 +10,7 @@ import { AuthTextField } from "@/components/auth_kit/auth_text_field";
 import { authTexts } from "@/components/auth_kit/auth_texts";
 import { runPrintingFailures } from "@/components/auth_kit/sign_in_navigation";
 import { errorImage } from "@/custom_code/widgets/error_image";
+import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamedAuth, pushNamed, safePop, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
@@ -238,7 +239,7 @@ export function ProfileSetupWidget({ fromCreateAccount, profile }: ScreenProps<"
           onPressed={safePop}
           borderRadius={30}
           buttonSize={48}
-          accessibilityLabel={localizations.getVariableText(authTexts.back)}
+          accessibilityLabel={localizations.getVariableText(kitTexts.back)}
           testID="profile-setup-back-button"
         />
         <Text
