@@ -1,3 +1,4 @@
+import { accentButtonOptions } from "@/components/accent_button/accent_button_options";
 import { type PavoTheme, TextStyleHelper } from "@/pavo/pavo_theme";
 import type { UxButtonOptions } from "@/pavo/ux_button/ux_button_options";
 
@@ -20,20 +21,17 @@ export function outlinedButtonOptions(theme: PavoTheme): UxButtonOptions {
   };
 }
 
-/** The full-width accent button of the account forms (Submit, Verify, Reset). */
-export function accountSubmitButtonOptions(theme: PavoTheme, height: number): UxButtonOptions {
-  return {
-    width: Infinity,
-    height,
-    color: theme.primary,
-    textStyle: TextStyleHelper.override(theme.titleSmall, {
-      fontFamily: "Inter",
-      letterSpacing: 0,
-      color: theme.primaryBackground,
-      fontSize: 16,
-      fontWeight: 600,
-    }),
-    elevation: 3,
-    borderRadius: 12,
-  };
+/** The full-width accent button of the account forms (Submit, Verify, Reset, Save). */
+export function accountSubmitButtonOptions(
+  theme: PavoTheme,
+  height: number,
+  { fontSize = 16, elevation = 3 }: { fontSize?: number; elevation?: number } = {},
+): UxButtonOptions {
+  const textStyle = TextStyleHelper.override(theme.titleSmall, {
+    fontFamily: "Inter",
+    letterSpacing: 0,
+    fontSize,
+    fontWeight: 600,
+  });
+  return { ...accentButtonOptions(theme, { height, borderRadius: 12, textStyle }), elevation };
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserEmail, currentUserUid } from "@/auth/base_auth_user_provider";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
+import { accentButtonOptions } from "@/components/accent_button/accent_button_options";
 import { closeApp } from "@/custom_code/actions/close_app";
 import { getFormattedSessionTime } from "@/custom_code/actions/get_formatted_session_time";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -84,13 +85,7 @@ export function BackappPopappWidget({ onClose }: BackappPopappWidgetProps) {
           <UxButtonWidget
             text={localizations.getText("jo60la0l")}
             onPressed={yes}
-            options={{
-              width: Infinity,
-              height: 50,
-              color: theme.primary,
-              textStyle: { ...buttonText, color: theme.primaryBackground },
-              borderRadius: 8,
-            }}
+            options={accentButtonOptions(theme, { height: 50, borderRadius: 8, textStyle: buttonText })}
             style={styles.button}
             testID="backapp-popapp-yes"
           />

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import { publicUrlOf, uploadSupabaseStorageFiles } from "@/backend/supabase/storage/storage";
+import { accountSubmitButtonOptions } from "@/components/auth_kit/auth_button_options";
 import { AuthIcon } from "@/components/auth_kit/auth_icons";
 import { AuthTextField } from "@/components/auth_kit/auth_text_field";
 import { authTexts } from "@/components/auth_kit/auth_texts";
@@ -211,20 +212,7 @@ export function ProfileSetupWidget({ fromCreateAccount, profile }: ScreenProps<"
         <UxButtonWidget
           text={text("6qrt6jly")}
           onPressed={onSave}
-          options={{
-            width: Infinity,
-            height: 70,
-            color: theme.primary,
-            textStyle: TextStyleHelper.override(theme.titleSmall, {
-              fontFamily: "Inter",
-              letterSpacing: 0,
-              color: theme.primaryBackground,
-              fontSize: 18,
-              fontWeight: 600,
-            }),
-            elevation: 2,
-            borderRadius: 12,
-          }}
+          options={accountSubmitButtonOptions(theme, 70, { fontSize: 18, elevation: 2 })}
           style={styles.save}
           testID="profile-setup-save-button"
         />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
+import { accentButtonOptions } from "@/components/accent_button/accent_button_options";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamed, pushNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
@@ -123,13 +124,7 @@ export function StartPageNewWidget() {
           <UxButtonWidget
             text={localizations.getText("18mjun2r")}
             onPressed={onStart}
-            options={{
-              width: Infinity,
-              height: 55,
-              color: theme.primary,
-              textStyle: { ...theme.titleSmall, color: theme.primaryBackground },
-              borderRadius: 30,
-            }}
+            options={accentButtonOptions(theme, { height: 55, borderRadius: 30 })}
             testID="start-page-start-button"
           />
         </View>

@@ -3,6 +3,7 @@ import { Image } from "expo-image";
 import React, { useEffect } from "react";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
+import { accentButtonOptions } from "@/components/accent_button/accent_button_options";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pushNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import { useModel } from "@/pavo/pavo_model";
@@ -101,13 +102,7 @@ export function OldStartPageBACKUPWidget() {
         <UxButtonWidget
           text={localizations.getText("mzlfn0fs")}
           onPressed={onStart}
-          options={{
-            width: Infinity,
-            height: 55,
-            color: theme.primary,
-            textStyle: { ...theme.titleSmall, color: theme.primaryBackground },
-            borderRadius: 30,
-          }}
+          options={accentButtonOptions(theme, { height: 55, borderRadius: 30 })}
           testID="old-start-page-start-button"
         />
       </View>

@@ -1,0 +1,23 @@
+import type { PavoTheme, UxTextStyle } from "@/pavo/pavo_theme";
+import type { UxButtonOptions } from "@/pavo/ux_button/ux_button_options";
+
+export interface AccentButtonLook {
+  height: number;
+  borderRadius: number;
+  /** The label's font; its colour is always the page colour. The theme's small title when absent. */
+  textStyle?: UxTextStyle;
+}
+
+/** The full-width accent button with a dark label that leads on (Start, Continue, OK, Yes, Submit). */
+export function accentButtonOptions(
+  theme: PavoTheme,
+  { height, borderRadius, textStyle = theme.titleSmall }: AccentButtonLook,
+): UxButtonOptions {
+  return {
+    width: Infinity,
+    height,
+    color: theme.primary,
+    textStyle: { ...textStyle, color: theme.primaryBackground },
+    borderRadius,
+  };
+}
