@@ -10,6 +10,7 @@ import { AuthIcon } from "@/components/auth_kit/auth_icons";
 import { AuthTextField } from "@/components/auth_kit/auth_text_field";
 import { authTexts } from "@/components/auth_kit/auth_texts";
 import { runPrintingFailures } from "@/components/auth_kit/sign_in_navigation";
+import { ScreenTitle } from "@/components/screen_title/screen_title";
 import { errorImage } from "@/custom_code/widgets/error_image";
 import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -230,21 +231,7 @@ export function ProfileSetupWidget({ fromCreateAccount, profile }: ScreenProps<"
           accessibilityLabel={localizations.getVariableText(kitTexts.back)}
           testID="profile-setup-back-button"
         />
-        <Text
-          accessibilityRole="header"
-          style={[
-            TextStyleHelper.override(theme.headlineMedium, {
-              fontFamily: "Sora",
-              letterSpacing: 0,
-              color: theme.primaryText,
-              fontSize: 22,
-              fontWeight: 600,
-            }),
-            styles.title,
-          ]}
-        >
-          {text("dfapljuq")}
-        </Text>
+        <ScreenTitle text={text("dfapljuq")} />
         <View style={styles.barEnd} />
       </View>
       {body}
