@@ -1,4 +1,4 @@
-import type { PavoTheme, UxTextStyle } from "@/pavo/pavo_theme";
+import { type PavoTheme, TextStyleHelper, type UxTextStyle } from "@/pavo/pavo_theme";
 import type { UxButtonOptions } from "@/pavo/ux_button/ux_button_options";
 
 export interface AccentButtonLook {
@@ -20,4 +20,18 @@ export function accentButtonOptions(
     textStyle: { ...textStyle, color: theme.primaryBackground },
     borderRadius,
   };
+}
+
+/** The semi-bold label of the account and confirmation buttons; the small title's colour when none is given. */
+export function buttonLabel(
+  theme: PavoTheme,
+  { color, fontSize = 16 }: { color?: string; fontSize?: number } = {},
+): UxTextStyle {
+  return TextStyleHelper.override(theme.titleSmall, {
+    fontFamily: "Inter",
+    letterSpacing: 0,
+    fontSize,
+    fontWeight: 600,
+    color,
+  });
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserEmail, currentUserUid } from "@/auth/base_auth_user_provider";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
-import { accentButtonOptions } from "@/components/accent_button/accent_button_options";
+import { accentButtonOptions, buttonLabel } from "@/components/accent_button/accent_button_options";
 import { closeApp } from "@/custom_code/actions/close_app";
 import { getFormattedSessionTime } from "@/custom_code/actions/get_formatted_session_time";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -49,12 +49,7 @@ export function BackappPopappWidget({ onClose }: BackappPopappWidgetProps) {
     safeSetState();
   }, [safeSetState]);
 
-  const buttonText = TextStyleHelper.override(theme.titleSmall, {
-    fontFamily: "Inter",
-    letterSpacing: 0,
-    fontSize: 16,
-    fontWeight: 600,
-  });
+  const buttonText = buttonLabel(theme);
 
   const yes = async () => {
     logAppSession(model);
