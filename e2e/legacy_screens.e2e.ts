@@ -27,9 +27,14 @@ function routePaths(): { name: string; path: string }[] {
   }));
 }
 
-/** Opens a location afresh and waits until the app has drawn its page there. */
+/** Opens a location afresh and waits until the app has drawn a page there, past its waiting ring. */
 async function openLocation(page: Page, location: string): Promise<void> {
   await page.goto(location);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll("[data-testid]")).some(
+      (element) => element.getAttribute("data-testid") !== "nav-waiting-ring",
+    ),
+  );
   await page.getByTestId("nav-waiting-ring").waitFor({ state: "detached" });
 }
 
@@ -45,8 +50,7 @@ describe("the earlier screens", () => {
       await openLocation(page, route.path);
       const standIn = await page.getByTestId("route-placeholder").count();
       const broken = await page.getByTestId("error-view").count();
-      const shown = await page.locator("[data-testid]").count();
-      if (standIn + broken > 0 || shown === 0) failed.push(route.name);
+      if (standIn + broken > 0) failed.push(route.name);
     }
     expect(failed).toEqual([]);
     await context.close();
