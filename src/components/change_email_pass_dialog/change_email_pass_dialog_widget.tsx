@@ -2,6 +2,7 @@ import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { buttonLabel } from "@/components/accent_button/accent_button_options";
+import { DialogCard } from "@/components/dialog_card/dialog_card";
 import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { ParamType, pushNamed, withoutNulls } from "@/pavo/nav/nav";
@@ -31,10 +32,7 @@ export function ChangeEmailPassDialogWidget({ onClose }: ChangeEmailPassDialogWi
   };
 
   return (
-    <View
-      style={[styles.card, { backgroundColor: theme.primaryBackground, borderColor: theme.primary }]}
-      testID="change-email-pass-dialog"
-    >
+    <DialogCard style={styles.card} testID="change-email-pass-dialog">
       <View style={styles.closeRow}>
         <Pressable
           onPress={onClose}
@@ -71,11 +69,11 @@ export function ChangeEmailPassDialogWidget({ onClose }: ChangeEmailPassDialogWi
         }}
         testID="change-email-pass-dialog-password-button"
       />
-    </View>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: 300, borderWidth: 2, borderRadius: 12, alignItems: "center", gap: 16, paddingBottom: 24 },
+  card: { alignItems: "center", gap: 16, paddingBottom: 24 },
   closeRow: { alignSelf: "stretch", alignItems: "flex-end", padding: 8 },
 });
