@@ -1,24 +1,13 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { browserPerFile, openPhone } from "./support/browser";
+import { browserPerFile, phonesPerJourney } from "./support/browser";
 import { backendUrl } from "./support/config";
 import { chooseAccount, expectHome, expectProfileSetup, openChooser } from "./support/sign_in";
 import { createGoogleUser, freshEmail, restRequest, startAsGuest, updateUserRow } from "./support/users";
 
 jest.setTimeout(180_000);
 
-const browser = browserPerFile();
-const contexts: BrowserContext[] = [];
-
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-async function phone(): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await openPhone(browser());
-  contexts.push(opened.context);
-  return opened;
-}
+const phone = phonesPerJourney(browserPerFile());
 
 async function openSignIn(page: Page, tab: "New Account" | "Log In"): Promise<void> {
   await page.goto("/AuthV2");

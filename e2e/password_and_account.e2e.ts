@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { browserPerFile, openPhone, type Phone } from "./support/browser";
+import { browserPerFile, phonesPerJourney } from "./support/browser";
 import { backendUrl } from "./support/config";
 import {
   createSignedInUser,
@@ -14,16 +14,10 @@ import {
 
 jest.setTimeout(120_000);
 
-const browser = browserPerFile();
-const phones: Phone[] = [];
-
-afterEach(async () => {
-  await Promise.all(phones.splice(0).map((phone) => phone.context.close()));
-});
+const openPhone = phonesPerJourney(browserPerFile());
 
 async function phone(user?: TestUser): Promise<Page> {
-  const opened = await openPhone(browser());
-  phones.push(opened);
+  const opened = await openPhone();
   if (user) await signInBrowser(opened.context, user);
   return opened.page;
 }

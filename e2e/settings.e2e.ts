@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import type { ScheduledReminder } from "@/custom_code/actions/local_notifications";
 import { webReminderStorageKey } from "@/custom_code/actions/platform_local_notifications.web";
 
-import { browserPerFile, openPhone, type Phone } from "./support/browser";
+import { browserPerFile, phonesPerJourney } from "./support/browser";
 import { backendUrl, webUrl } from "./support/config";
 import {
   createSignedInUser,
@@ -20,18 +20,7 @@ import {
 
 jest.setTimeout(120_000);
 
-const browser = browserPerFile();
-const phones: Phone[] = [];
-
-afterEach(async () => {
-  await Promise.all(phones.splice(0).map((phone) => phone.context.close()));
-});
-
-async function phone(): Promise<Phone> {
-  const opened = await openPhone(browser());
-  phones.push(opened);
-  return opened;
-}
+const phone = phonesPerJourney(browserPerFile());
 
 /** The settings of a signed-in learner whose reminders may show (the browser's permission granted). */
 async function signedInSettings(user: TestUser): Promise<Page> {

@@ -57,3 +57,19 @@ export function browserPerFile(): () => Browser {
     return browser;
   };
 }
+
+/**
+ * A journey's phones: each call opens a fresh one in the file's browser; all of them close after
+ * the journey, whether it passed or not.
+ */
+export function phonesPerJourney(browser: () => Browser): (options?: { locale?: string }) => Promise<Phone> {
+  const phones: Phone[] = [];
+  afterEach(async () => {
+    await Promise.all(phones.splice(0).map((phone) => phone.context.close()));
+  });
+  return async (options) => {
+    const opened = await openPhone(browser(), options);
+    phones.push(opened);
+    return opened;
+  };
+}

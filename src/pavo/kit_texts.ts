@@ -2,6 +2,22 @@ import type { VariableTexts } from "@/pavo/localization";
 
 /** The kit's own texts for screen readers, in the 14 interface languages. */
 export const kitTexts = {
+  back: {
+    enText: "Back",
+    deText: "Zurück",
+    arText: "رجوع",
+    frText: "Retour",
+    hiText: "वापस",
+    itText: "Indietro",
+    zh_HansText: "返回",
+    faText: "بازگشت",
+    ptText: "Voltar",
+    roText: "Înapoi",
+    ruText: "Назад",
+    esText: "Atrás",
+    trText: "Geri",
+    ukText: "Назад",
+  },
   close: {
     enText: "Close",
     deText: "Schließen",

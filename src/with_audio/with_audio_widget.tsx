@@ -2,7 +2,7 @@ import React from "react";
 import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { authTexts } from "@/components/auth_kit/auth_texts";
+import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pop } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
@@ -35,7 +35,7 @@ export function WithAudioWidget(_props: ScreenProps<"WithAudioWidget">) {
           onPressed={pop}
           buttonSize={54}
           borderColor="transparent"
-          accessibilityLabel={localizations.getVariableText(authTexts.back)}
+          accessibilityLabel={localizations.getVariableText(kitTexts.back)}
           testID="with-audio-back-button"
         />
         <Text

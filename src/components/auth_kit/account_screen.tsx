@@ -1,6 +1,7 @@
 import React, { type ReactNode } from "react";
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import type { FontFamilyName } from "@/pavo/font_faces";
 import { animateOnPageLoad, useAnimationsMap } from "@/pavo/pavo_animations";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 
@@ -67,6 +68,30 @@ export function AccountHeading({ heading, line }: { heading: string; line: strin
   );
 }
 
+/** The centred sentence that opens a card: what the card asks for and of which address. */
+export function AccountCardLine({
+  fontFamily,
+  testID,
+  children,
+}: {
+  fontFamily: FontFamilyName;
+  testID?: string;
+  children: string;
+}) {
+  const theme = usePavoTheme();
+  return (
+    <Text
+      style={[
+        TextStyleHelper.override(theme.bodyLarge, { fontFamily, letterSpacing: 0, fontSize: 16 }),
+        styles.centred,
+      ]}
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+}
+
 /** The card of the code and new-password screens, entering as the page opens. */
 export function AccountCard({ children }: { children: ReactNode }) {
   const theme = usePavoTheme();
@@ -80,5 +105,6 @@ export function AccountCard({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, padding: 16, gap: 16 },
+  centred: { textAlign: "center" },
   card: { borderRadius: 12, padding: 20, gap: 20, maxWidth: 570, width: "100%", alignSelf: "center" },
 });

@@ -2,11 +2,10 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
-
-import { authTexts } from "./auth_texts";
 
 export interface AccountTopBarProps {
   /** Empty: a bar without a title. */
@@ -35,7 +34,7 @@ export function AccountTopBar({ title, accent = false, onBack, testID }: Account
         onPressed={onBack}
         borderRadius={30}
         buttonSize={54}
-        accessibilityLabel={localizations.getVariableText(authTexts.back)}
+        accessibilityLabel={localizations.getVariableText(kitTexts.back)}
         testID={`${testID}-back-button`}
       />
       <Text

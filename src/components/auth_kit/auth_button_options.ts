@@ -1,4 +1,5 @@
-import { type PavoTheme, TextStyleHelper } from "@/pavo/pavo_theme";
+import { accentButtonOptions, buttonLabel } from "@/components/accent_button/accent_button_options";
+import type { PavoTheme } from "@/pavo/pavo_theme";
 import type { UxButtonOptions } from "@/pavo/ux_button/ux_button_options";
 
 /** The button look shared by the Google and guest buttons of the sign-in screen and the login panel. */
@@ -7,33 +8,19 @@ export function outlinedButtonOptions(theme: PavoTheme): UxButtonOptions {
     width: 230,
     height: 44,
     color: theme.secondaryBackground,
-    textStyle: TextStyleHelper.override(theme.titleSmall, {
-      fontFamily: "Inter",
-      letterSpacing: 0,
-      color: "#FFFFFF",
-      fontSize: 14,
-      fontWeight: 600,
-    }),
+    textStyle: buttonLabel(theme, { color: "#FFFFFF", fontSize: 14 }),
     elevation: 0,
     borderSide: { color: theme.secondaryBackground, width: 2 },
     borderRadius: 40,
   };
 }
 
-/** The full-width accent button of the account forms (Submit, Verify, Reset). */
-export function accountSubmitButtonOptions(theme: PavoTheme, height: number): UxButtonOptions {
-  return {
-    width: Infinity,
-    height,
-    color: theme.primary,
-    textStyle: TextStyleHelper.override(theme.titleSmall, {
-      fontFamily: "Inter",
-      letterSpacing: 0,
-      color: theme.primaryBackground,
-      fontSize: 16,
-      fontWeight: 600,
-    }),
-    elevation: 3,
-    borderRadius: 12,
-  };
+/** The full-width accent button of the account forms (Submit, Verify, Reset, Save). */
+export function accountSubmitButtonOptions(
+  theme: PavoTheme,
+  height: number,
+  { fontSize = 16, elevation = 3 }: { fontSize?: number; elevation?: number } = {},
+): UxButtonOptions {
+  const textStyle = buttonLabel(theme, { fontSize });
+  return { ...accentButtonOptions(theme, { height, borderRadius: 12, textStyle }), elevation };
 }

@@ -1,10 +1,12 @@
 import React, { type Ref, useState } from "react";
 import {
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   View,
   type ViewStyle,
 } from "react-native";
@@ -125,23 +127,37 @@ export function AuthTextField({
           </Pressable>
         )}
       </View>
-      {failing && (
-        <Text
-          style={[
-            TextStyleHelper.override(theme.bodySmall, {
-              fontFamily: "Inter",
-              letterSpacing: 0,
-              color: theme.error,
-            }),
-            styles.error,
-          ]}
-          accessibilityLiveRegion="polite"
-          testID={`${testID}-error`}
-        >
-          {error}
-        </Text>
-      )}
+      {failing && <FieldErrorText text={error ?? ""} style={styles.error} testID={`${testID}-error`} />}
     </View>
+  );
+}
+
+/** A field's message under it, in the error colour, read out as it changes. */
+export function FieldErrorText({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  const theme = usePavoTheme();
+  return (
+    <Text
+      style={[
+        TextStyleHelper.override(theme.bodySmall, {
+          fontFamily: "Inter",
+          letterSpacing: 0,
+          color: theme.error,
+        }),
+        style,
+      ]}
+      accessibilityLiveRegion="polite"
+      testID={testID}
+    >
+      {text}
+    </Text>
   );
 }
 

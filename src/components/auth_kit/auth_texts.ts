@@ -5,22 +5,6 @@ import type { VariableTexts } from "@/pavo/localization";
  * of their own, in the 14 interface languages.
  */
 export const authTexts = {
-  back: {
-    enText: "Back",
-    deText: "Zurück",
-    arText: "رجوع",
-    frText: "Retour",
-    hiText: "वापस",
-    itText: "Indietro",
-    zh_HansText: "返回",
-    faText: "بازگشت",
-    ptText: "Voltar",
-    roText: "Înapoi",
-    ruText: "Назад",
-    esText: "Atrás",
-    trText: "Geri",
-    ukText: "Назад",
-  },
   showPassword: {
     enText: "Show password",
     deText: "Passwort anzeigen",

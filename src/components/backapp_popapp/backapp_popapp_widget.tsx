@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from "react-native";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserEmail, currentUserUid } from "@/auth/base_auth_user_provider";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
+import { accentButtonOptions, buttonLabel } from "@/components/accent_button/accent_button_options";
+import { DialogCard } from "@/components/dialog_card/dialog_card";
 import { closeApp } from "@/custom_code/actions/close_app";
 import { getFormattedSessionTime } from "@/custom_code/actions/get_formatted_session_time";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -48,12 +50,7 @@ export function BackappPopappWidget({ onClose }: BackappPopappWidgetProps) {
     safeSetState();
   }, [safeSetState]);
 
-  const buttonText = TextStyleHelper.override(theme.titleSmall, {
-    fontFamily: "Inter",
-    letterSpacing: 0,
-    fontSize: 16,
-    fontWeight: 600,
-  });
+  const buttonText = buttonLabel(theme);
 
   const yes = async () => {
     logAppSession(model);
@@ -64,7 +61,7 @@ export function BackappPopappWidget({ onClose }: BackappPopappWidgetProps) {
 
   return (
     <View style={styles.centre} testID="backapp-popapp">
-      <View style={[styles.card, { backgroundColor: theme.primaryBackground, borderColor: theme.primary }]}>
+      <DialogCard style={styles.card}>
         <Text
           role="heading"
           style={[
@@ -84,13 +81,7 @@ export function BackappPopappWidget({ onClose }: BackappPopappWidgetProps) {
           <UxButtonWidget
             text={localizations.getText("jo60la0l")}
             onPressed={yes}
-            options={{
-              width: Infinity,
-              height: 50,
-              color: theme.primary,
-              textStyle: { ...buttonText, color: theme.primaryBackground },
-              borderRadius: 8,
-            }}
+            options={accentButtonOptions(theme, { height: 50, borderRadius: 8, textStyle: buttonText })}
             style={styles.button}
             testID="backapp-popapp-yes"
           />
@@ -109,7 +100,7 @@ export function BackappPopappWidget({ onClose }: BackappPopappWidgetProps) {
             testID="backapp-popapp-no"
           />
         </View>
-      </View>
+      </DialogCard>
     </View>
   );
 }
@@ -127,7 +118,7 @@ export async function showBackappPopapp(): Promise<void> {
 
 const styles = StyleSheet.create({
   centre: { alignItems: "center", paddingBottom: 20 },
-  card: { width: 350, maxWidth: "100%", borderWidth: 2, borderRadius: 12, padding: 20 },
+  card: { width: 350, maxWidth: "100%", padding: 20 },
   question: { textAlign: "center", marginBottom: 20 },
   buttons: { flexDirection: "row", gap: 10 },
   button: { flex: 1 },

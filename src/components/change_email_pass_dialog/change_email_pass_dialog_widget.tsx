@@ -1,12 +1,14 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { buttonLabel } from "@/components/accent_button/accent_button_options";
+import { DialogCard } from "@/components/dialog_card/dialog_card";
 import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { ParamType, pushNamed, withoutNulls } from "@/pavo/nav/nav";
 import { serializeParam } from "@/pavo/nav/serialization_util";
 import { PavoIcon } from "@/pavo/pavo_icon";
-import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { usePavoTheme } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 export interface ChangeEmailPassDialogWidgetProps {
@@ -29,20 +31,8 @@ export function ChangeEmailPassDialogWidget({ onClose }: ChangeEmailPassDialogWi
     onClose();
   };
 
-  const label = (color: string) =>
-    TextStyleHelper.override(theme.titleSmall, {
-      fontFamily: "Inter",
-      letterSpacing: 0,
-      fontSize: 16,
-      fontWeight: 600,
-      color,
-    });
-
   return (
-    <View
-      style={[styles.card, { backgroundColor: theme.primaryBackground, borderColor: theme.primary }]}
-      testID="change-email-pass-dialog"
-    >
+    <DialogCard style={styles.card} testID="change-email-pass-dialog">
       <View style={styles.closeRow}>
         <Pressable
           onPress={onClose}
@@ -62,7 +52,7 @@ export function ChangeEmailPassDialogWidget({ onClose }: ChangeEmailPassDialogWi
           height: 50,
           elevation: 3,
           color: theme.primary,
-          textStyle: label(theme.primaryBackground),
+          textStyle: buttonLabel(theme, { color: theme.primaryBackground }),
         }}
         testID="change-email-pass-dialog-email-button"
       />
@@ -75,15 +65,15 @@ export function ChangeEmailPassDialogWidget({ onClose }: ChangeEmailPassDialogWi
           elevation: 3,
           color: theme.primaryBackground,
           borderSide: { color: theme.primary, width: 2 },
-          textStyle: label("#FFFFFF"),
+          textStyle: buttonLabel(theme, { color: "#FFFFFF" }),
         }}
         testID="change-email-pass-dialog-password-button"
       />
-    </View>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: 300, borderWidth: 2, borderRadius: 12, alignItems: "center", gap: 16, paddingBottom: 24 },
+  card: { alignItems: "center", gap: 16, paddingBottom: 24 },
   closeRow: { alignSelf: "stretch", alignItems: "flex-end", padding: 8 },
 });

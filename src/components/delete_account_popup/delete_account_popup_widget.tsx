@@ -6,6 +6,7 @@ import { currentUserUid } from "@/auth/base_auth_user_provider";
 import { currentJwtToken } from "@/auth/supabase_auth/supabase_user_provider";
 import { DeleteAccountCall } from "@/backend/api_requests/api_calls";
 import { errorText } from "@/backend/supabase/database/table";
+import { buttonLabel } from "@/components/accent_button/accent_button_options";
 import { signOutOnThisDevice, turnRemindersOff } from "@/components/auth_kit/device_session";
 import { setGALoginProperty } from "@/custom_code/actions/set_ga_login_property";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -13,6 +14,7 @@ import { goNamed, prepareAuthEvent } from "@/pavo/nav/nav";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { clearSnackBars, showSnackBar } from "@/pavo/snack_bar";
+import type { UxButtonOptions } from "@/pavo/ux_button/ux_button_options";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { DeleteAccountPopupModel } from "./delete_account_popup_model";
@@ -72,14 +74,13 @@ export function DeleteAccountPopupWidget({ onClose }: DeleteAccountPopupWidgetPr
     onClose();
   };
 
-  const buttonText = (color: string) =>
-    TextStyleHelper.override(theme.titleSmall, {
-      fontFamily: "Inter",
-      letterSpacing: 0,
-      fontSize: 16,
-      fontWeight: 600,
-      color,
-    });
+  const sheetButton = (color: string, labelColor: string): UxButtonOptions => ({
+    width: Infinity,
+    height: 55,
+    color,
+    borderRadius: 28,
+    textStyle: buttonLabel(theme, { color: labelColor }),
+  });
 
   return (
     <View
@@ -112,25 +113,13 @@ export function DeleteAccountPopupWidget({ onClose }: DeleteAccountPopupWidgetPr
       <UxButtonWidget
         text={localizations.getText("lvie7mut")}
         onPressed={deleteAccount}
-        options={{
-          width: Infinity,
-          height: 55,
-          color: theme.error,
-          borderRadius: 28,
-          textStyle: buttonText("#FFFFFF"),
-        }}
+        options={sheetButton(theme.error, "#FFFFFF")}
         testID="delete-account-popup-delete-button"
       />
       <UxButtonWidget
         text={localizations.getText("rbghoyrs")}
         onPressed={back}
-        options={{
-          width: Infinity,
-          height: 55,
-          color: theme.alternate,
-          borderRadius: 28,
-          textStyle: buttonText(theme.secondaryText),
-        }}
+        options={sheetButton(theme.alternate, theme.secondaryText)}
         testID="delete-account-popup-back-button"
       />
     </View>

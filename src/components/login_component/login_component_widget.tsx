@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { outlinedButtonOptions } from "@/components/auth_kit/auth_button_options";
 import { AuthIcon } from "@/components/auth_kit/auth_icons";
 import { headerPicture } from "@/components/auth_kit/header_picture";
-import { createWithGoogle } from "@/pages/auth_v2/sign_in_flows";
-import { goToSignInDestination, runPrintingFailures } from "@/pages/auth_v2/sign_in_navigation";
+import { createWithGoogle } from "@/components/auth_kit/sign_in_flows";
+import { goToSignInDestination, runPrintingFailures } from "@/components/auth_kit/sign_in_navigation";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pushNamed } from "@/pavo/nav/nav";
 import {

@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { elevationStyle } from "@/pavo/elevation";
+import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { usePavoTheme } from "@/pavo/pavo_theme";
-
-import { onboardingTexts } from "./onboarding_texts";
 
 export interface OnboardingAppBarProps {
   title: string;
@@ -53,7 +52,7 @@ export function OnboardingAppBar({
           buttonSize={buttonSize}
           borderRadius={buttonSize / 2}
           onPressed={onBack}
-          accessibilityLabel={localizations.getVariableText(onboardingTexts.back)}
+          accessibilityLabel={localizations.getVariableText(kitTexts.back)}
           testID={`${testID}-back`}
         />
       </View>

@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { accentButtonOptions } from "@/components/accent_button/accent_button_options";
 import { usePavoTheme } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
@@ -20,13 +21,7 @@ export function OnboardingContinueFooter({ text, onPressed, testID }: Onboarding
       <UxButtonWidget
         text={text}
         onPressed={onPressed}
-        options={{
-          width: Infinity,
-          height: 50,
-          color: theme.primary,
-          textStyle: { ...theme.titleSmall, color: theme.primaryBackground },
-          borderRadius: 12,
-        }}
+        options={accentButtonOptions(theme, { height: 50, borderRadius: 12 })}
         testID={testID}
       />
     </View>

@@ -1,23 +1,7 @@
 import type { VariableTexts } from "@/pavo/localization";
 
-/** What a screen reader says for the onboarding's icon-only buttons, in the 14 interface languages. */
+/** What a screen reader says for the onboarding's language button, in the 14 interface languages. */
 export const onboardingTexts = {
-  back: {
-    enText: "Back",
-    deText: "Zurück",
-    arText: "رجوع",
-    frText: "Retour",
-    hiText: "वापस",
-    itText: "Indietro",
-    zh_HansText: "返回",
-    faText: "بازگشت",
-    ptText: "Voltar",
-    roText: "Înapoi",
-    ruText: "Назад",
-    esText: "Atrás",
-    trText: "Geri",
-    ukText: "Назад",
-  },
   switchLanguage: {
     enText: "Switch to the next language",
     deText: "Zur nächsten Sprache wechseln",

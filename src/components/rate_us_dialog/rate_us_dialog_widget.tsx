@@ -2,6 +2,7 @@ import * as Haptics from "expo-haptics";
 import React, { useEffect } from "react";
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
+import { DialogCard } from "@/components/dialog_card/dialog_card";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { openStore } from "@/custom_code/actions/open_store";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -222,10 +223,7 @@ export function RateUsDialogWidget({ onClose }: RateUsDialogWidgetProps) {
   return (
     // A tap inside the card ends typing.
     <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.frame}>
-      <View
-        style={[styles.card, { backgroundColor: theme.primaryBackground, borderColor: theme.primary }]}
-        testID="rate-us-dialog"
-      >
+      <DialogCard style={styles.card} testID="rate-us-dialog">
         <View style={styles.closeRow}>
           <PavoCloseButton
             color="#FFFFFF"
@@ -235,14 +233,14 @@ export function RateUsDialogWidget({ onClose }: RateUsDialogWidgetProps) {
           />
         </View>
         <View style={styles.body}>{step}</View>
-      </View>
+      </DialogCard>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { alignItems: "center", justifyContent: "center" },
-  card: { width: 300, maxWidth: "100%", borderWidth: 2, borderRadius: 12, paddingBottom: 20 },
+  card: { maxWidth: "100%", paddingBottom: 20 },
   closeRow: { alignItems: "flex-end", paddingTop: 8, paddingHorizontal: 8 },
   body: { paddingHorizontal: 16, gap: 14 },
   centred: { textAlign: "center" },

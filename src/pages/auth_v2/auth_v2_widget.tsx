@@ -13,11 +13,20 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
-import { outlinedButtonOptions } from "@/components/auth_kit/auth_button_options";
+import { cardRiseEffects } from "@/components/auth_kit/account_card_animation";
+import { accountSubmitButtonOptions, outlinedButtonOptions } from "@/components/auth_kit/auth_button_options";
 import { AuthIcon } from "@/components/auth_kit/auth_icons";
 import { AuthTextField } from "@/components/auth_kit/auth_text_field";
-import { authTexts } from "@/components/auth_kit/auth_texts";
 import { headerPicture } from "@/components/auth_kit/header_picture";
+import {
+  continueAsGuest,
+  createAccount,
+  createWithGoogle,
+  logInWithGoogle,
+  signInWithEmail,
+} from "@/components/auth_kit/sign_in_flows";
+import { goToSignInDestination, runPrintingFailures } from "@/components/auth_kit/sign_in_navigation";
+import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pushNamed, safePop } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
@@ -28,7 +37,6 @@ import {
   Curves,
   FadeEffect,
   MoveEffect,
-  ScaleEffect,
   useAnimationsMap,
   VisibilityEffect,
 } from "@/pavo/pavo_animations";
@@ -40,30 +48,10 @@ import type { UxButtonOptions } from "@/pavo/ux_button/ux_button_options";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { AuthV2Model, logInTab, newAccountTab } from "./auth_v2_model";
-import {
-  continueAsGuest,
-  createAccount,
-  createWithGoogle,
-  logInWithGoogle,
-  signInWithEmail,
-} from "./sign_in_flows";
-import { goToSignInDestination, runPrintingFailures } from "./sign_in_navigation";
 
+/** The account forms' submit look, narrower and rounder on the sign-in card. */
 function submitButtonOptions(theme: PavoTheme): UxButtonOptions {
-  return {
-    width: 230,
-    height: 52,
-    color: theme.primary,
-    textStyle: TextStyleHelper.override(theme.titleSmall, {
-      fontFamily: "Inter",
-      letterSpacing: 0,
-      color: theme.primaryBackground,
-      fontSize: 16,
-      fontWeight: 600,
-    }),
-    elevation: 3,
-    borderRadius: 40,
-  };
+  return { ...accountSubmitButtonOptions(theme, 52), width: 230, borderRadius: 40 };
 }
 
 function forgotButtonOptions(theme: PavoTheme): UxButtonOptions {
@@ -122,23 +110,7 @@ export function AuthV2Widget(_props: ScreenProps<"AuthV2Widget">) {
   const animations = useAnimationsMap(() => ({
     containerOnPageLoadAnimation: new AnimationInfo({
       trigger: AnimationTrigger.onPageLoad,
-      effectsBuilder: () => [
-        new FadeEffect({ curve: Curves.easeInOut, delay: 0, duration: 400, begin: 0, end: 1 }),
-        new MoveEffect({
-          curve: Curves.easeInOut,
-          delay: 0,
-          duration: 400,
-          begin: { x: 0, y: 80 },
-          end: { x: 0, y: 0 },
-        }),
-        new ScaleEffect({
-          curve: Curves.easeInOut,
-          delay: 150,
-          duration: 400,
-          begin: { x: 0.8, y: 0.8 },
-          end: { x: 1, y: 1 },
-        }),
-      ],
+      effectsBuilder: () => cardRiseEffects({ duration: 400, rise: 80, startScale: 0.8, scaleDelay: 150 }),
     }),
     columnOnPageLoadAnimation1: tabContentAnimation(),
     columnOnPageLoadAnimation2: tabContentAnimation(),
@@ -401,7 +373,7 @@ export function AuthV2Widget(_props: ScreenProps<"AuthV2Widget">) {
           onPressed={safePop}
           borderRadius={30}
           buttonSize={48}
-          accessibilityLabel={localizations.getVariableText(authTexts.back)}
+          accessibilityLabel={localizations.getVariableText(kitTexts.back)}
           testID="auth-back-button"
         />
         <Text

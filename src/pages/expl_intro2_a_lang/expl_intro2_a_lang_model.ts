@@ -1,8 +1,7 @@
 import type { UxAppState } from "@/app_state/ux_app_state";
 import type { TranslationTextStruct } from "@/backend/schema/structs/translation_text_struct";
+import { applyFirstRunLanguage } from "@/components/onboarding/first_run_language";
 import { PavoModel } from "@/pavo/pavo_model";
-
-import { applyFirstRunLanguage } from "./first_run_language";
 
 /** The model of the first onboarding page: the device language read on a first run. */
 export class ExplIntro2ALANGModel extends PavoModel {

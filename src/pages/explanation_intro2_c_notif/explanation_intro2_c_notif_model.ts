@@ -1,8 +1,8 @@
 import type { UxAppState } from "@/app_state/ux_app_state";
+import { applyFirstRunLanguage } from "@/components/onboarding/first_run_language";
 import { requestDisableBatteryOptimisation } from "@/custom_code/actions/request_disable_battery_optimisation";
 import { requestNotificationPermission } from "@/custom_code/actions/request_notification_permission";
 import { scheduleNotifications } from "@/custom_code/actions/schedule_notifications";
-import { applyFirstRunLanguage } from "@/pages/expl_intro2_a_lang/first_run_language";
 import { PavoModel } from "@/pavo/pavo_model";
 
 /** How long the page is shown before the system asks for the notification permission. */

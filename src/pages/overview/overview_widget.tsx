@@ -3,11 +3,11 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
-import { authTexts } from "@/components/auth_kit/auth_texts";
 import { GenderExamplesRow } from "@/components/onboarding/intro_examples";
 import { ScreenTitle } from "@/components/screen_title/screen_title";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { elevationStyle } from "@/pavo/elevation";
+import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pushNamed, safePop } from "@/pavo/nav/nav";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
@@ -72,7 +72,7 @@ export function OverviewWidget() {
           onPressed={safePop}
           borderRadius={30}
           buttonSize={48}
-          accessibilityLabel={localizations.getVariableText(authTexts.back)}
+          accessibilityLabel={localizations.getVariableText(kitTexts.back)}
           testID="overview-back-arrow"
         />
         <ScreenTitle text={text("rf0ea8er")} color={theme.primaryBackground} />

@@ -5,11 +5,14 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import { publicUrlOf, uploadSupabaseStorageFiles } from "@/backend/supabase/storage/storage";
+import { accountSubmitButtonOptions } from "@/components/auth_kit/auth_button_options";
 import { AuthIcon } from "@/components/auth_kit/auth_icons";
 import { AuthTextField } from "@/components/auth_kit/auth_text_field";
 import { authTexts } from "@/components/auth_kit/auth_texts";
+import { runPrintingFailures } from "@/components/auth_kit/sign_in_navigation";
+import { ScreenTitle } from "@/components/screen_title/screen_title";
 import { errorImage } from "@/custom_code/widgets/error_image";
-import { runPrintingFailures } from "@/pages/auth_v2/sign_in_navigation";
+import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamedAuth, pushNamed, safePop, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
@@ -210,20 +213,7 @@ export function ProfileSetupWidget({ fromCreateAccount, profile }: ScreenProps<"
         <UxButtonWidget
           text={text("6qrt6jly")}
           onPressed={onSave}
-          options={{
-            width: Infinity,
-            height: 70,
-            color: theme.primary,
-            textStyle: TextStyleHelper.override(theme.titleSmall, {
-              fontFamily: "Inter",
-              letterSpacing: 0,
-              color: theme.primaryBackground,
-              fontSize: 18,
-              fontWeight: 600,
-            }),
-            elevation: 2,
-            borderRadius: 12,
-          }}
+          options={accountSubmitButtonOptions(theme, 70, { fontSize: 18, elevation: 2 })}
           style={styles.save}
           testID="profile-setup-save-button"
         />
@@ -238,24 +228,10 @@ export function ProfileSetupWidget({ fromCreateAccount, profile }: ScreenProps<"
           onPressed={safePop}
           borderRadius={30}
           buttonSize={48}
-          accessibilityLabel={localizations.getVariableText(authTexts.back)}
+          accessibilityLabel={localizations.getVariableText(kitTexts.back)}
           testID="profile-setup-back-button"
         />
-        <Text
-          accessibilityRole="header"
-          style={[
-            TextStyleHelper.override(theme.headlineMedium, {
-              fontFamily: "Sora",
-              letterSpacing: 0,
-              color: theme.primaryText,
-              fontSize: 22,
-              fontWeight: 600,
-            }),
-            styles.title,
-          ]}
-        >
-          {text("dfapljuq")}
-        </Text>
+        <ScreenTitle text={text("dfapljuq")} />
         <View style={styles.barEnd} />
       </View>
       {body}

@@ -1,8 +1,7 @@
 import React from "react";
-import { StyleSheet, Text } from "react-native";
 
 import { errorText } from "@/backend/supabase/database/table";
-import { AccountCard, AccountScreen } from "@/components/auth_kit/account_screen";
+import { AccountCard, AccountCardLine, AccountScreen } from "@/components/auth_kit/account_screen";
 import { accountSubmitButtonOptions } from "@/components/auth_kit/auth_button_options";
 import { AuthTextField } from "@/components/auth_kit/auth_text_field";
 import { changePassword } from "@/custom_code/actions/change_password";
@@ -10,7 +9,7 @@ import { useUxLocalizations } from "@/pavo/localization";
 import { goNamed, pop, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
 import { useModel } from "@/pavo/pavo_model";
-import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { usePavoTheme } from "@/pavo/pavo_theme";
 import { showSnackBar } from "@/pavo/snack_bar";
 import { useScreenContext } from "@/pavo/use_screen_context";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
@@ -57,18 +56,9 @@ export function ResetPasswordPageWidget({ email }: ScreenProps<"ResetPasswordPag
   return (
     <AccountScreen title={text("jegd8ksj")} accent onBack={pop} testID="reset-password">
       <AccountCard>
-        <Text
-          style={[
-            TextStyleHelper.override(theme.bodyLarge, {
-              fontFamily: "Plus Jakarta Sans",
-              letterSpacing: 0,
-              fontSize: 16,
-            }),
-            styles.centred,
-          ]}
-        >
+        <AccountCardLine fontFamily="Plus Jakarta Sans">
           {`Create a new password for  ${email ?? ""} account`}
-        </Text>
+        </AccountCardLine>
         <AuthTextField
           label={text("o78ube51")}
           value={model.passwordText}
@@ -104,7 +94,3 @@ export function ResetPasswordPageWidget({ email }: ScreenProps<"ResetPasswordPag
     </AccountScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: "center" },
-});

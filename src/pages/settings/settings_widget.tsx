@@ -10,6 +10,7 @@ import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { currentUserEmail, currentUserUid, loggedIn } from "@/auth/base_auth_user_provider";
 import { errorText } from "@/backend/supabase/database/table";
 import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
+import { buttonLabel } from "@/components/accent_button/accent_button_options";
 import { ChangeEmailPassDialogWidget } from "@/components/change_email_pass_dialog/change_email_pass_dialog_widget";
 import { DeleteAccountPopupWidget } from "@/components/delete_account_popup/delete_account_popup_widget";
 import { showRateUsDialog } from "@/components/rate_us_dialog/show_rate_us_dialog";
@@ -138,13 +139,7 @@ export function SettingsWidget(_props: ScreenProps<"SettingsWidget">) {
     height: 40,
     color,
     borderRadius: 12,
-    textStyle: TextStyleHelper.override(theme.titleSmall, {
-      fontFamily: "Inter",
-      letterSpacing: 0,
-      fontSize: 15,
-      fontWeight: 600,
-      color: textColor,
-    }),
+    textStyle: buttonLabel(theme, { color: textColor, fontSize: 15 }),
   });
   model.translationLanguageController ??= new FormFieldController<string>(null);
 

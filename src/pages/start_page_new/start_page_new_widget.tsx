@@ -6,19 +6,18 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
+import { accentButtonOptions } from "@/components/accent_button/accent_button_options";
+import { TiltedPictureCarousel } from "@/components/onboarding/tilted_picture_carousel";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamed, pushNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 import { useModel } from "@/pavo/pavo_model";
 import { usePavoTheme } from "@/pavo/pavo_theme";
-import { PictureCarousel } from "@/pavo/picture_carousel";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { StartPageNewModel } from "./start_page_new_model";
 import { logoPicture, startCarouselPictures } from "./start_page_new_pictures";
 
-/** 11 degrees clockwise. */
-const carouselTilt = 0.19198621771937624;
 const carouselScale = 1.2;
 
 const fadeAtOnce = () => ({ [transitionInfoKey]: new TransitionInfo(true, "fade", 0) });
@@ -71,34 +70,16 @@ export function StartPageNewWidget() {
       />
       <View style={styles.block}>
         <View style={[StyleSheet.absoluteFill, styles.carouselArea]} pointerEvents="box-none">
-          <View
-            style={{
-              width,
-              height: carouselHeight,
-              transform: [{ rotate: `${carouselTilt}rad` }, { scale: carouselScale }],
-            }}
-          >
-            <PictureCarousel
-              itemCount={startCarouselPictures.length}
-              width={width}
-              height={carouselHeight}
-              viewportFraction={0.75}
-              enlargeFactor={0.3}
-              autoPlay={{ interval: 2800, animationDuration: 800 }}
-              mouseDrag
-              controller={model.carouselController}
-              renderItem={(index) => (
-                <Image
-                  source={startCarouselPictures[index]}
-                  contentFit="contain"
-                  style={styles.carouselPicture}
-                  pointerEvents="none"
-                  accessible={false}
-                />
-              )}
-              testID="start-page-carousel"
-            />
-          </View>
+          <TiltedPictureCarousel
+            pictures={startCarouselPictures}
+            width={width}
+            height={carouselHeight}
+            scale={carouselScale}
+            viewportFraction={0.75}
+            enlargeFactor={0.3}
+            controller={model.carouselController}
+            testID="start-page-carousel"
+          />
         </View>
         <View style={styles.panel}>
           {/* The pictures fade out behind the text: clear at the top, the page colour from a fifth down. */}
@@ -123,13 +104,7 @@ export function StartPageNewWidget() {
           <UxButtonWidget
             text={localizations.getText("18mjun2r")}
             onPressed={onStart}
-            options={{
-              width: Infinity,
-              height: 55,
-              color: theme.primary,
-              textStyle: { ...theme.titleSmall, color: theme.primaryBackground },
-              borderRadius: 30,
-            }}
+            options={accentButtonOptions(theme, { height: 55, borderRadius: 30 })}
             testID="start-page-start-button"
           />
         </View>
@@ -156,7 +131,6 @@ const styles = StyleSheet.create({
   block: { flex: 1 },
   // The strip starts 80 below the logo; its lower edge runs into the panel's fade.
   carouselArea: { paddingTop: 80, justifyContent: "flex-start", overflow: "hidden" },
-  carouselPicture: { width: "100%", height: "100%" },
   panel: {
     position: "absolute",
     start: 0,

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
+import { FieldErrorText } from "@/components/auth_kit/auth_text_field";
 import { noFocusOutline } from "@/components/auth_kit/no_focus_outline";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 
@@ -82,20 +83,7 @@ export function OneTimeCodeField({
           testID={testID}
         />
       </Pressable>
-      <Text
-        style={[
-          TextStyleHelper.override(theme.bodySmall, {
-            fontFamily: "Inter",
-            letterSpacing: 0,
-            color: theme.error,
-          }),
-          styles.message,
-        ]}
-        accessibilityLiveRegion="polite"
-        testID={`${testID}-error`}
-      >
-        {error ?? ""}
-      </Text>
+      <FieldErrorText text={error ?? ""} style={styles.message} testID={`${testID}-error`} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { errorText } from "@/backend/supabase/database/table";
-import { AccountCard, AccountScreen } from "@/components/auth_kit/account_screen";
+import { AccountCard, AccountCardLine, AccountScreen } from "@/components/auth_kit/account_screen";
 import { accountSubmitButtonOptions } from "@/components/auth_kit/auth_button_options";
 import { resendOTP } from "@/custom_code/actions/resend_otp";
 import { verifyOTP } from "@/custom_code/actions/verify_otp";
@@ -74,19 +74,9 @@ export function VerifyResetPasswordPageWidget({ email }: ScreenProps<"VerifyRese
   return (
     <AccountScreen title={text("t7ev2g97")} accent onBack={pop} testID="verify-reset-password">
       <AccountCard>
-        <Text
-          style={[
-            TextStyleHelper.override(theme.bodyLarge, {
-              fontFamily: "Inter",
-              letterSpacing: 0,
-              fontSize: 16,
-            }),
-            styles.centred,
-          ]}
-          testID="verify-reset-password-sentence"
-        >
+        <AccountCardLine fontFamily="Inter" testID="verify-reset-password-sentence">
           {`We have sent OTP to your email ${address}. Please enter 6 digits code you receive.`}
-        </Text>
+        </AccountCardLine>
         <OneTimeCodeField
           value={model.codeText}
           onChange={(code) => safeSetState(() => (model.codeText = code))}
@@ -128,7 +118,6 @@ export function VerifyResetPasswordPageWidget({ email }: ScreenProps<"VerifyRese
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: "center" },
   resend: { alignSelf: "center" },
   underlined: { textDecorationLine: "underline" },
 });

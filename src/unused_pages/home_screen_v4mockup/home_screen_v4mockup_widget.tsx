@@ -47,6 +47,36 @@ export function HomeScreenV4mockupWidget() {
     { key: "die", title: "48cbzki3", picture: homePictures.die, loader: 2 },
     { key: "das", title: "qb2bysx0", picture: homePictures.das, loader: 3 },
   ] as const;
+  // A guest who has played a quiz once sees it used up.
+  const quizzes = [
+    {
+      key: "rule-quiz",
+      title: "n6g3ew3p",
+      line: "wynviwnz",
+      picture: homePictures.ruleQuiz,
+      loader: 4,
+      played: appState.DDDQuizCount,
+      withSettings: false,
+    },
+    {
+      key: "article-quiz",
+      title: "umjlsfo5",
+      line: "jihy7p50",
+      picture: homePictures.articleQuiz,
+      loader: 5,
+      played: appState.articleCount,
+      withSettings: true,
+    },
+    {
+      key: "vocabulary-quiz",
+      title: "4vd5wrnz",
+      line: "lxs5qg0g",
+      picture: homePictures.vocabularyQuiz,
+      loader: 6,
+      played: appState.vocabularyQuizCount,
+      withSettings: true,
+    },
+  ];
 
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryBackground }]} testID="home-mockup">
@@ -100,41 +130,21 @@ export function HomeScreenV4mockupWidget() {
             {localizations.getText("xxfa2qew")}
           </Text>
         </View>
-        <HomeCard
-          title={localizations.getText("n6g3ew3p")}
-          line={localizations.getText("wynviwnz")}
-          picture={homePictures.ruleQuiz}
-          width="100%"
-          height={cardHeight}
-          loaderIndex={4}
-          usedUp={guest && appState.DDDQuizCount > 0}
-          onPress={doNothing}
-          testID="home-mockup-rule-quiz"
-        />
-        <HomeCard
-          title={localizations.getText("umjlsfo5")}
-          line={localizations.getText("jihy7p50")}
-          picture={homePictures.articleQuiz}
-          width="100%"
-          height={cardHeight}
-          loaderIndex={5}
-          usedUp={guest && appState.articleCount > 0}
-          onPress={doNothing}
-          settings={settings}
-          testID="home-mockup-article-quiz"
-        />
-        <HomeCard
-          title={localizations.getText("4vd5wrnz")}
-          line={localizations.getText("lxs5qg0g")}
-          picture={homePictures.vocabularyQuiz}
-          width="100%"
-          height={cardHeight}
-          loaderIndex={6}
-          usedUp={guest && appState.vocabularyQuizCount > 0}
-          onPress={doNothing}
-          settings={settings}
-          testID="home-mockup-vocabulary-quiz"
-        />
+        {quizzes.map((quiz) => (
+          <HomeCard
+            key={quiz.key}
+            title={localizations.getText(quiz.title)}
+            line={localizations.getText(quiz.line)}
+            picture={quiz.picture}
+            width="100%"
+            height={cardHeight}
+            loaderIndex={quiz.loader}
+            usedUp={guest && quiz.played > 0}
+            onPress={doNothing}
+            settings={quiz.withSettings ? settings : undefined}
+            testID={`home-mockup-${quiz.key}`}
+          />
+        ))}
         {divider}
         {appState.is3MinColumnVisible && (
           <>

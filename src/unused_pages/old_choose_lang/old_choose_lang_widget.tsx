@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-n
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { loggedIn } from "@/auth/base_auth_user_provider";
+import { accentButtonOptions } from "@/components/accent_button/accent_button_options";
 import { OnboardingAppBar } from "@/components/onboarding/onboarding_app_bar";
 import { FormFieldController } from "@/pavo/form_field_controller";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -107,13 +108,7 @@ export function OldChooseLangWidget() {
         <UxButtonWidget
           text={localizations.getText("9e80jfot")}
           onPressed={onOk}
-          options={{
-            width: Infinity,
-            height: 50,
-            color: theme.primary,
-            textStyle: { ...theme.titleSmall, color: theme.primaryBackground },
-            borderRadius: 12,
-          }}
+          options={accentButtonOptions(theme, { height: 50, borderRadius: 12 })}
           testID="old-choose-lang-ok-button"
         />
         <Pressable

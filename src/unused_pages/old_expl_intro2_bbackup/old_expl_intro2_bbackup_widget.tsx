@@ -2,6 +2,7 @@ import React, { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
+import { accentButtonOptions } from "@/components/accent_button/accent_button_options";
 import { ExampleCarousel } from "@/components/onboarding/intro_examples";
 import { OnboardingAppBar } from "@/components/onboarding/onboarding_app_bar";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -65,13 +66,7 @@ export function OldExplIntro2BbackupWidget({ now = () => new Date() }: { now?: (
           <UxButtonWidget
             text={localizations.getText("0f1p1lrz")}
             onPressed={onDone}
-            options={{
-              width: Infinity,
-              height: 50,
-              color: theme.primary,
-              textStyle: { ...theme.titleSmall, color: theme.primaryBackground },
-              borderRadius: 12,
-            }}
+            options={accentButtonOptions(theme, { height: 50, borderRadius: 12 })}
             testID="old-intro-b-done-button"
           />
         </View>

@@ -1,19 +1,17 @@
 import * as Haptics from "expo-haptics";
-import { Image } from "expo-image";
 import React, { useEffect } from "react";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
+import { accentButtonOptions } from "@/components/accent_button/accent_button_options";
+import { TiltedPictureCarousel } from "@/components/onboarding/tilted_picture_carousel";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pushNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
-import { PictureCarousel } from "@/pavo/picture_carousel";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { OldStartPageBACKUPModel } from "./old_start_page_backup_model";
 
-/** 11 degrees clockwise. */
-const carouselTilt = 0.19198621771937624;
 const carouselHeight = 300;
 
 /** The four pictures, in their order; the carousel opens on the second. */
@@ -46,34 +44,17 @@ export function OldStartPageBACKUPWidget() {
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryBackground }]} testID="old-start-page">
       <View style={styles.carouselArea} pointerEvents="box-none">
-        <View
-          style={{
-            width,
-            height: carouselHeight,
-            transform: [{ rotate: `${carouselTilt}rad` }, { scale: 1.2 }],
-          }}
-        >
-          <PictureCarousel
-            itemCount={oldStartPictures.length}
-            width={width}
-            height={carouselHeight}
-            viewportFraction={0.8}
-            enlargeFactor={0.25}
-            autoPlay={{ interval: 2800, animationDuration: 800 }}
-            mouseDrag
-            controller={model.carouselController}
-            renderItem={(index) => (
-              <Image
-                source={oldStartPictures[index]}
-                contentFit="contain"
-                style={styles.carouselPicture}
-                pointerEvents="none"
-                accessible={false}
-              />
-            )}
-            testID="old-start-page-carousel"
-          />
-        </View>
+        <TiltedPictureCarousel
+          pictures={oldStartPictures}
+          width={width}
+          height={carouselHeight}
+          scale={1.2}
+          viewportFraction={0.8}
+          enlargeFactor={0.25}
+          controller={model.carouselController}
+          pictureStyle={styles.carouselPicture}
+          testID="old-start-page-carousel"
+        />
       </View>
       <View style={styles.panel}>
         <View style={[styles.tag, { backgroundColor: theme.royalBlueTraditional }]}>
@@ -101,13 +82,7 @@ export function OldStartPageBACKUPWidget() {
         <UxButtonWidget
           text={localizations.getText("mzlfn0fs")}
           onPressed={onStart}
-          options={{
-            width: Infinity,
-            height: 55,
-            color: theme.primary,
-            textStyle: { ...theme.titleSmall, color: theme.primaryBackground },
-            borderRadius: 30,
-          }}
+          options={accentButtonOptions(theme, { height: 55, borderRadius: 30 })}
           testID="old-start-page-start-button"
         />
       </View>
@@ -118,7 +93,7 @@ export function OldStartPageBACKUPWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1, margin: 2 },
   carouselArea: { position: "absolute", top: 50, left: 0, right: 0, alignItems: "flex-end" },
-  carouselPicture: { width: "100%", height: "100%", borderRadius: 8 },
+  carouselPicture: { borderRadius: 8 },
   panel: { position: "absolute", left: 24, right: 24, bottom: 24, alignItems: "flex-start", gap: 12 },
   tag: { borderRadius: 40, paddingHorizontal: 12, paddingVertical: 6 },
 });

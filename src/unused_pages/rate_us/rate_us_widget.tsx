@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { appSettings } from "@/app_settings";
 import { noFocusOutline } from "@/components/auth_kit/no_focus_outline";
+import { DialogCard } from "@/components/dialog_card/dialog_card";
 import { RatingStars } from "@/components/rate_us_dialog/rating_stars";
 import { launchURL } from "@/pavo/launch_url";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -58,12 +59,9 @@ export function RateUsWidget() {
     </View>
   );
   const card = (children: ReactNode, testID: string) => (
-    <View
-      style={[styles.card, { backgroundColor: theme.primaryBackground, borderColor: theme.primary }]}
-      testID={testID}
-    >
+    <DialogCard style={styles.card} testID={testID}>
       {children}
-    </View>
+    </DialogCard>
   );
 
   return (
@@ -160,7 +158,7 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, textAlign: "center" },
   barEnd: { width: 48 },
   cards: { alignItems: "center", gap: 24, paddingVertical: 24 },
-  card: { width: 300, borderWidth: 2, borderRadius: 12, padding: 16, gap: 12, alignItems: "center" },
+  card: { padding: 16, gap: 12, alignItems: "center" },
   close: { alignSelf: "flex-end" },
   centred: { textAlign: "center" },
   underline: { textDecorationLine: "underline" },

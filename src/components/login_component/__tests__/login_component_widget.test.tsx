@@ -5,9 +5,9 @@ import { Pressable, Text } from "react-native";
 import { PreferenceStore } from "@/app_state/preference_store";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { UsersRow } from "@/backend/supabase/database/tables/users";
+import { createWithGoogle } from "@/components/auth_kit/sign_in_flows";
 import { LoginComponentModel } from "@/components/login_component/login_component_model";
 import { LoginComponentWidget } from "@/components/login_component/login_component_widget";
-import { createWithGoogle } from "@/pages/auth_v2/sign_in_flows";
 import { en } from "@/pavo/localization/translations/en";
 import { goNamedAuth, pushNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import { WrapWithModel } from "@/pavo/pavo_model";
@@ -23,8 +23,8 @@ jest.mock("@/pavo/nav/nav", () => ({
 jest.mock("@/pavo/native_driver", () => ({ useNativeDriver: false }));
 
 // The Google path runs against the local backend in the sign-in screen's tests.
-jest.mock("@/pages/auth_v2/sign_in_flows", () => ({
-  ...jest.requireActual<object>("@/pages/auth_v2/sign_in_flows"),
+jest.mock("@/components/auth_kit/sign_in_flows", () => ({
+  ...jest.requireActual<object>("@/components/auth_kit/sign_in_flows"),
   createWithGoogle: jest.fn(),
 }));
 

@@ -3,13 +3,13 @@ import React from "react";
 
 import { PreferenceStore } from "@/app_state/preference_store";
 import { UxAppState } from "@/app_state/ux_app_state";
-import { AuthV2Widget } from "@/pages/auth_v2/auth_v2_widget";
 import {
   createAccount,
   createWithGoogle,
   logInWithGoogle,
   signInWithEmail,
-} from "@/pages/auth_v2/sign_in_flows";
+} from "@/components/auth_kit/sign_in_flows";
+import { AuthV2Widget } from "@/pages/auth_v2/auth_v2_widget";
 import { goNamedAuth, pushNamed, safePop, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import { renderInApp } from "@/testing/render_in_app";
 
@@ -22,8 +22,8 @@ jest.mock("@/pavo/nav/nav", () => ({
 
 // The paths themselves run against the local backend in their own tests; here only what the
 // screen does with them.
-jest.mock("@/pages/auth_v2/sign_in_flows", () => ({
-  ...jest.requireActual<object>("@/pages/auth_v2/sign_in_flows"),
+jest.mock("@/components/auth_kit/sign_in_flows", () => ({
+  ...jest.requireActual<object>("@/components/auth_kit/sign_in_flows"),
   createAccount: jest.fn(),
   signInWithEmail: jest.fn(),
   logInWithGoogle: jest.fn(),

@@ -5,7 +5,7 @@ import { PreferenceStore } from "@/app_state/preference_store";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { UxAppStateProvider } from "@/app_state/ux_app_state_provider";
 import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
-import { createWithGoogle } from "@/pages/auth_v2/sign_in_flows";
+import { createWithGoogle } from "@/components/auth_kit/sign_in_flows";
 import { ProfileAndAchievementsWidget } from "@/pages/profile_and_achievements/profile_and_achievements_widget";
 import { goNamedAuth, pushNamed } from "@/pavo/nav/nav";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
@@ -17,8 +17,8 @@ jest.mock("@/pavo/nav/nav", () => ({
   goNamedAuth: jest.fn(),
   pushNamed: jest.fn(),
 }));
-jest.mock("@/pages/auth_v2/sign_in_flows", () => ({
-  ...jest.requireActual<object>("@/pages/auth_v2/sign_in_flows"),
+jest.mock("@/components/auth_kit/sign_in_flows", () => ({
+  ...jest.requireActual<object>("@/components/auth_kit/sign_in_flows"),
   createWithGoogle: jest.fn(),
 }));
 

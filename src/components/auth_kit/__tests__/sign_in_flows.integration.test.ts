@@ -4,7 +4,6 @@ import { currentUserUid, loggedIn } from "@/auth/base_auth_user_provider";
 import { setGoogleAccountPrompt } from "@/auth/google_sign_in";
 import { authManager } from "@/auth/supabase_auth/supabase_auth_manager";
 import type { SupabaseRowData } from "@/backend/supabase/database/row";
-import { stopListeningCurrentUser } from "@/custom_code/actions/start_listening_current_user";
 import {
   continueAsGuest,
   createAccount,
@@ -12,7 +11,8 @@ import {
   logInWithGoogle,
   MissingUserRowError,
   signInWithEmail,
-} from "@/pages/auth_v2/sign_in_flows";
+} from "@/components/auth_kit/sign_in_flows";
+import { stopListeningCurrentUser } from "@/custom_code/actions/start_listening_current_user";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
 import { freshEmail, screenContext, serviceClient, startAppSession } from "@/testing/integration/backend";
 
