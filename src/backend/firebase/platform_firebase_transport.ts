@@ -1,5 +1,6 @@
 import { type Analytics, getAnalytics, isSupported, logEvent, setUserProperties } from "firebase/analytics";
 import { type FirebaseApp, getApps, initializeApp } from "firebase/app";
+import { getInstallations } from "firebase/installations";
 
 import { appSettings, type FirebaseSettings } from "@/app_settings";
 
@@ -32,6 +33,9 @@ export class WebFirebaseTransport implements FirebaseTransport {
     const app: FirebaseApp =
       getApps()[0] ??
       initializeApp({ apiKey, appId, projectId, measurementId, authDomain: `${projectId}.firebaseapp.com` });
+    // Analytics finds its installation service only through that module's registration; the
+    // exported build drops modules no code names, so it is named here.
+    getInstallations(app);
     this.analytics = getAnalytics(app);
   }
 
