@@ -1,5 +1,5 @@
 import React, { type ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
 
 import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
@@ -11,9 +11,11 @@ import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { quizTexts } from "./quiz_texts";
 
-export interface QuizAppBarProps {
-  /** Opens the leave sheet: the arrow, the Android back button and the browser's back. */
+export interface QuizTitleBarProps {
+  /** The arrow at the left. */
   onLeave: () => unknown;
+  /** The arrow's label; leaving the session unless told otherwise. */
+  leaveLabel?: string;
   /** The centre of the bar: the right article once the card is answered. */
   title: ReactNode;
   /** The text key of the web domain at the right. */
@@ -21,25 +23,38 @@ export interface QuizAppBarProps {
   testID: string;
 }
 
-/** A quiz's title bar; leaving the session only ever goes through `onLeave`. */
-export function QuizAppBar({ onLeave, title, domainKey, testID }: QuizAppBarProps) {
+/** The bar above a quiz or lesson card: the way back, the title and the web domain. */
+export function QuizTitleBar({ onLeave, leaveLabel, title, domainKey, testID }: QuizTitleBarProps) {
   const theme = usePavoTheme();
   const localizations = useUxLocalizations();
   return (
+    <View style={styles.appBar}>
+      <PavoIconButton
+        icon={{ name: "arrowBack", size: 30, color: theme.primaryText }}
+        buttonSize={60}
+        borderRadius={30}
+        onPressed={onLeave}
+        accessibilityLabel={leaveLabel ?? localizations.getVariableText(quizTexts.leaveSession)}
+        testID={`${testID}-leave`}
+      />
+      <View style={styles.title}>{title}</View>
+      <Text style={[styles.domain, { color: theme.grey3new }]}>{localizations.getText(domainKey)}</Text>
+    </View>
+  );
+}
+
+export interface QuizAppBarProps extends Omit<QuizTitleBarProps, "leaveLabel"> {
+  /** Opens the leave sheet: the arrow, the Android back button and the browser's back. */
+  onLeave: () => unknown;
+}
+
+/** A quiz's title bar; leaving the session only ever goes through `onLeave`. */
+export function QuizAppBar(props: QuizAppBarProps) {
+  const { onLeave } = props;
+  return (
     <>
       <SessionBackButton onPop={() => onLeave()} />
-      <View style={styles.appBar}>
-        <PavoIconButton
-          icon={{ name: "arrowBack", size: 30, color: theme.primaryText }}
-          buttonSize={60}
-          borderRadius={30}
-          onPressed={onLeave}
-          accessibilityLabel={localizations.getVariableText(quizTexts.leaveSession)}
-          testID={`${testID}-leave`}
-        />
-        <View style={styles.title}>{title}</View>
-        <Text style={[styles.domain, { color: theme.grey3new }]}>{localizations.getText(domainKey)}</Text>
-      </View>
+      <QuizTitleBar {...props} />
     </>
   );
 }
@@ -68,6 +83,10 @@ export interface QuizMoveRowProps {
   backLabelColor: string;
   borderRadius: number;
   elevation?: number;
+  /** The buttons' size; 120 by 40 unless told. */
+  buttonSize?: { width: number; height: number };
+  /** The row's spacing where a screen lays it out otherwise, such as room for the home indicator. */
+  style?: StyleProp<ViewStyle>;
   /** Prefix of the buttons' test ids. */
   testID: string;
 }
@@ -83,12 +102,14 @@ export function QuizMoveRow({
   backLabelColor,
   borderRadius,
   elevation,
+  buttonSize = { width: 120, height: 40 },
+  style,
   testID,
 }: QuizMoveRowProps) {
   const theme = usePavoTheme();
-  const size = { width: 120, height: 40, borderRadius, elevation };
+  const size = { ...buttonSize, borderRadius, elevation };
   return (
-    <View style={styles.moveRow}>
+    <View style={[styles.moveRow, style]}>
       {showBack && (
         <UxButtonWidget
           text={backText}

@@ -1,10 +1,10 @@
 import { usersRowOf } from "@/actions/get_current_user";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
-import { errorText } from "@/backend/supabase/database/table";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { openNotificationPopUP } from "@/components/notifications_popup_android/open_notification_pop_up";
+import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
 import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
 import type { RuleCardModel } from "@/components/rule_card/rule_card_view";
 import {
@@ -77,15 +77,6 @@ export class DeLessonsDerdiedasModel extends PavoModel implements RuleCardModel 
 
   private get isGuest(): boolean {
     return UxAppState.instance().isGuestMode;
-  }
-
-  addToFavoriteWords(id: number): void {
-    this.favoriteWords.push(id);
-  }
-
-  removeFromFavoriteWords(id: number): void {
-    const index = this.favoriteWords.indexOf(id);
-    if (index >= 0) this.favoriteWords.splice(index, 1);
   }
 
   /** The signed-in user's row when the opener had none: the live copy, else a read of the row. */
@@ -171,21 +162,12 @@ export class DeLessonsDerdiedasModel extends PavoModel implements RuleCardModel 
    */
   async toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
     if (!(await this.favouritesLoad)) return false;
-    const added = !this.favoriteWords.includes(id);
-    if (added) this.addToFavoriteWords(id);
-    else this.removeFromFavoriteWords(id);
-    this.rebuildView();
-    const favorites = [...this.favoriteWords];
-    try {
-      await this.favouriteWrites.run(() => store(favorites));
-      return true;
-    } catch (error) {
-      console.log(`Error storing the favourites: ${errorText(error)}`);
-      if (added) this.removeFromFavoriteWords(id);
-      else this.addToFavoriteWords(id);
-      this.rebuildView();
-      return false;
-    }
+    return toggleFavoriteIn(
+      this.favoriteWords,
+      id,
+      (favorites) => this.favouriteWrites.run(() => store(favorites)),
+      () => this.rebuildView(),
+    );
   }
 
   override dispose(): void {

@@ -7,6 +7,7 @@ import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
 import { InformationPopupModel } from "@/components/information_popup/information_popup_model";
 import { AnswerSoundPlayer, answerSounds } from "@/components/quiz_kit/answer_sound_player";
+import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
 import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
 import {
   finishVocabularySession,
@@ -89,15 +90,6 @@ export class DeQuizVocabularyModel extends PavoModel {
   get pageViewCurrentIndex(): number {
     const page = this.pageViewController?.page ?? null;
     return page === null ? 0 : Math.round(page);
-  }
-
-  addToFavoriteWords(id: number): void {
-    this.favoriteWords.push(id);
-  }
-
-  removeFromFavoriteWords(id: number): void {
-    const index = this.favoriteWords.indexOf(id);
-    if (index >= 0) this.favoriteWords.splice(index, 1);
   }
 
   /** The start: an empty session, the first card's options, the favourites and the first entries. */
@@ -251,21 +243,8 @@ export class DeQuizVocabularyModel extends PavoModel {
    * Flips the card's heart at once and stores the whole list. A failed write flips it back, so the
    * heart never shows what the backend does not hold; gives whether the write went through.
    */
-  async toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
-    const added = !this.favoriteWords.includes(id);
-    if (added) this.addToFavoriteWords(id);
-    else this.removeFromFavoriteWords(id);
-    this.rebuildView();
-    try {
-      await store([...this.favoriteWords]);
-      return true;
-    } catch (error) {
-      console.log(`Error storing the favourites: ${String(error)}`);
-      if (added) this.removeFromFavoriteWords(id);
-      else this.addToFavoriteWords(id);
-      this.rebuildView();
-      return false;
-    }
+  toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
+    return toggleFavoriteIn(this.favoriteWords, id, store, () => this.rebuildView());
   }
 
   override dispose(): void {
