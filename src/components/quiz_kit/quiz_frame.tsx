@@ -1,6 +1,8 @@
 import React, { type ReactNode } from "react";
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
 
+import type { QuizEnums } from "@/backend/schema/enums/enums";
+import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
 import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -133,6 +135,38 @@ export function QuizMoveRow({
   );
 }
 
+export interface QuizHintOverlayProps {
+  quizType: QuizEnums;
+  /** Whether the quiz shows dimmed behind the hint. */
+  tinted?: boolean;
+  /** The text key of the tap's label. */
+  labelKey: string;
+  onDismiss: () => unknown;
+  testID: string;
+}
+
+/** A quiz's first hint over the whole card; a tap anywhere puts it away. */
+export function QuizHintOverlay({
+  quizType,
+  tinted = false,
+  labelKey,
+  onDismiss,
+  testID,
+}: QuizHintOverlayProps) {
+  const localizations = useUxLocalizations();
+  return (
+    <Pressable
+      style={[styles.hint, tinted && styles.hintTint]}
+      onPress={onDismiss}
+      accessibilityRole="button"
+      accessibilityLabel={localizations.getText(labelKey)}
+      testID={testID}
+    >
+      <InformationPopupWidget quizType={quizType} />
+    </Pressable>
+  );
+}
+
 /** The entry of a card's report button: it grows into place half a second after the page opens. */
 export function reportButtonEntry(): AnimationInfo {
   return new AnimationInfo({
@@ -163,4 +197,15 @@ const styles = StyleSheet.create({
   title: { flex: 1, alignItems: "center" },
   domain: { fontSize: 12 },
   preload: { width: 0, height: 0, overflow: "hidden" },
+  hint: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  /** The dark blue at about 55 %. */
+  hintTint: { backgroundColor: "rgba(1, 14, 48, 0.545)" },
 });

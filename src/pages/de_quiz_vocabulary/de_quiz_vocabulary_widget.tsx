@@ -1,5 +1,5 @@
 import React, { useEffect } from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
@@ -7,10 +7,10 @@ import { loggedIn } from "@/auth/base_auth_user_provider";
 import { QuizEnums } from "@/backend/schema/enums/enums";
 import type { DeNewRow } from "@/backend/supabase/database/tables/de_new";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
-import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
 import { useLeaveSheet } from "@/components/quiz_kit/leave_sheet";
 import {
   QuizAppBar,
+  QuizHintOverlay,
   QuizMoveRow,
   QuizPicturePreload,
   reportButtonEntry,
@@ -43,8 +43,6 @@ type DeQuizVocabularyWidgetProps = ScreenProps<"DeQuizVocabularyWidget">;
 const darkBlue = "#010E30";
 const mintGreen = "#47E5BC";
 const wrongRed = "#C81C55";
-/** The dark blue at about 55 % over the quiz while the hint shows. */
-const hintTint = "#010E308B";
 const moveButtonSize = { width: 130, height: 44 };
 const leavePopup = (close: () => void) => <VocabularyPopupWidget onClose={close} />;
 
@@ -280,18 +278,16 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
         )}
         <QuizPicturePreload urls={pictureUrls} />
         {appState.vocabInforPopup && (
-          <Pressable
-            style={[styles.hint, { backgroundColor: hintTint }]}
-            onPress={() => {
+          <QuizHintOverlay
+            quizType={QuizEnums.Vocabulary}
+            tinted
+            labelKey="562wk5s9"
+            onDismiss={() => {
               appState.vocabInforPopup = false;
               safeSetState();
             }}
-            accessibilityRole="button"
-            accessibilityLabel={localizations.getText("562wk5s9")}
             testID="vocabulary-hint"
-          >
-            <InformationPopupWidget quizType={QuizEnums.Vocabulary} />
-          </Pressable>
+          />
         )}
       </View>
     </View>
@@ -316,13 +312,4 @@ const styles = StyleSheet.create({
   entryPlural: { flexShrink: 1 },
   reportRow: { alignItems: "flex-end" },
   moveRow: { gap: 10, paddingTop: 8, minHeight: 0 },
-  hint: {
-    position: "absolute",
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: "center",
-    justifyContent: "center",
-  },
 });
