@@ -1,5 +1,6 @@
 import React, { type ReactNode } from "react";
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { Keyboard, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { QuizEnums } from "@/backend/schema/enums/enums";
 import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
@@ -12,6 +13,27 @@ import { usePavoTheme, type UxTextStyle } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { quizTexts } from "./quiz_texts";
+
+/**
+ * The ground of a quiz screen and of its session's end: the app's dark blue below the status bar;
+ * a tap anywhere puts the keyboard away.
+ */
+export function QuizScreen({ testID, children }: { testID: string; children: ReactNode }) {
+  const theme = usePavoTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.tertiary, paddingTop: insets.top }]}
+      onStartShouldSetResponder={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
 
 export interface QuizTitleBarProps {
   /** The arrow at the left. */
@@ -185,6 +207,7 @@ export function reportButtonEntry(): AnimationInfo {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   moveRow: {
     flexDirection: "row",
     justifyContent: "center",

@@ -1,5 +1,5 @@
 import React, { useEffect } from "react";
-import { Keyboard, StyleSheet, Text, View } from "react-native";
+import { Text } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
@@ -7,6 +7,7 @@ import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/t
 import {
   QuizMoveRow,
   QuizPicturePreload,
+  QuizScreen,
   QuizTitleBar,
   reportButtonEntry,
 } from "@/components/quiz_kit/quiz_frame";
@@ -109,14 +110,7 @@ export function DeLessonsDerdiedasWidget({ type, userData, lessonData }: DeLesso
   const pictureUrls = cards.flatMap((card) => card.images);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.tertiary, paddingTop: insets.top }]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-      testID="lessons-screen"
-    >
+    <QuizScreen testID="lessons-screen">
       <QuizTitleBar
         onLeave={safePop}
         leaveLabel={localizations.getVariableText(closeLessonsText)}
@@ -148,10 +142,6 @@ export function DeLessonsDerdiedasWidget({ type, userData, lessonData }: DeLesso
         testID="lessons"
       />
       <QuizPicturePreload urls={pictureUrls} />
-    </View>
+    </QuizScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import React, { useEffect } from "react";
-import { Keyboard, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
@@ -13,6 +13,7 @@ import {
   QuizHintOverlay,
   QuizMoveRow,
   QuizPicturePreload,
+  QuizScreen,
   reportButtonEntry,
 } from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
@@ -133,14 +134,7 @@ export function DeQuizArticlesWidget({ puzzleQuestions, userData }: DeQuizArticl
   };
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.tertiary, paddingTop: insets.top }]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-      testID="articles-screen"
-    >
+    <QuizScreen testID="articles-screen">
       <QuizAppBar
         onLeave={openPlaymodePopup}
         title={
@@ -197,12 +191,11 @@ export function DeQuizArticlesWidget({ puzzleQuestions, userData }: DeQuizArticl
           />
         )}
       </View>
-    </View>
+    </QuizScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   page: { flex: 1 },
   question: { textAlign: "center", marginTop: 16, paddingHorizontal: 16 },

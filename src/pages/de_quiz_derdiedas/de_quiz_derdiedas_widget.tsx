@@ -1,5 +1,5 @@
 import React, { useEffect } from "react";
-import { Keyboard, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
@@ -14,6 +14,7 @@ import {
   QuizHintOverlay,
   QuizMoveRow,
   QuizPicturePreload,
+  QuizScreen,
   reportButtonEntry,
 } from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
@@ -159,14 +160,7 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
   const pictureUrls = cards.flatMap((entry) => entry.images);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.tertiary, paddingTop: insets.top }]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-      testID="derdiedas-screen"
-    >
+    <QuizScreen testID="derdiedas-screen">
       <QuizAppBar
         onLeave={openPlaymodePopup}
         title={
@@ -199,12 +193,11 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
         />
       )}
       <QuizPicturePreload urls={pictureUrls} />
-    </View>
+    </QuizScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { flex: 1 },
   cardArea: { flex: 1 },
 });

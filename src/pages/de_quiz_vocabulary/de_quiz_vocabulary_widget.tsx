@@ -1,5 +1,5 @@
 import React, { useEffect } from "react";
-import { Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
@@ -13,6 +13,7 @@ import {
   QuizHintOverlay,
   QuizMoveRow,
   QuizPicturePreload,
+  QuizScreen,
   reportButtonEntry,
 } from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
@@ -246,14 +247,7 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
   const pictureUrls = cards.flatMap((card) => card.images);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: darkBlue, paddingTop: insets.top }]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-      testID="vocabulary-screen"
-    >
+    <QuizScreen testID="vocabulary-screen">
       <QuizAppBar
         onLeave={openLeaveSheet}
         title={
@@ -290,12 +284,11 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
           />
         )}
       </View>
-    </View>
+    </QuizScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { textAlign: "center" },
   body: { flex: 1 },
   page: { flex: 1 },
