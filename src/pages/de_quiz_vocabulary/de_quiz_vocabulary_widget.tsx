@@ -7,6 +7,7 @@ import { loggedIn } from "@/auth/base_auth_user_provider";
 import { QuizEnums } from "@/backend/schema/enums/enums";
 import type { DeNewRow } from "@/backend/supabase/database/tables/de_new";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
+import { CardReportButton } from "@/components/quiz_kit/card_buttons";
 import { useLeaveSheet } from "@/components/quiz_kit/leave_sheet";
 import {
   QuizAppBar,
@@ -28,7 +29,7 @@ import { encodeText, translatedDe } from "@/pavo/custom_functions";
 import { GlobeButton } from "@/pavo/globe_button";
 import { useUxLocalizations } from "@/pavo/localization";
 import type { ScreenProps } from "@/pavo/nav/route_params";
-import { animateOnPageLoad, useAnimationsMap } from "@/pavo/pavo_animations";
+import { useAnimationsMap } from "@/pavo/pavo_animations";
 import { PavoIcon } from "@/pavo/pavo_icon";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { useModel } from "@/pavo/pavo_model";
@@ -208,18 +209,15 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
               {model.correctTermRows.map(entryBlock)}
               {!actsAsGuest && (
                 <View style={styles.reportRow}>
-                  {animateOnPageLoad(
-                    <PavoIconButton
-                      icon={{ name: "moreVert", size: 24, color: theme.primaryText }}
-                      buttonSize={40}
-                      borderRadius={8}
-                      fillColor={theme.secondaryBackground}
-                      onPressed={() => openReport(card)}
-                      accessibilityLabel={localizations.getVariableText(quizTexts.reportCard)}
-                      testID="vocabulary-card-report"
-                    />,
-                    animations.iconButtonOnPageLoadAnimation,
-                  )}
+                  <CardReportButton
+                    icon={{ name: "moreVert", size: 24, color: theme.primaryText }}
+                    buttonSize={40}
+                    borderRadius={8}
+                    fillColor={theme.secondaryBackground}
+                    onPressed={() => openReport(card)}
+                    testID="vocabulary-card-report"
+                    animation={animations.iconButtonOnPageLoadAnimation}
+                  />
                 </View>
               )}
             </View>
