@@ -3,9 +3,9 @@ import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct"
 import { toLocalIsoString } from "@/backend/supabase/database/date_time";
 import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
 import { createArticleSessionEnd } from "@/custom_code/actions/finish_article_session";
-import { serviceClient } from "@/testing/integration/backend";
+import { runOnAppBackend, serviceClient } from "@/testing/integration/backend";
 
-import { dayBefore, learner, ownRow, runOnAppBackend } from "./session_end_fixtures";
+import { dayBefore, learner, ownRow } from "./session_end_fixtures";
 
 const state = () => UxAppState.instance();
 

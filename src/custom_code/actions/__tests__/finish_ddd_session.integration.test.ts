@@ -10,9 +10,9 @@ import {
   type SessionEndServices,
   tableSessionEndBackend,
 } from "@/custom_code/actions/quiz_session_end";
-import { serviceClient } from "@/testing/integration/backend";
+import { runOnAppBackend, serviceClient } from "@/testing/integration/backend";
 
-import { dayBefore, learner, ownRow, runOnAppBackend } from "./session_end_fixtures";
+import { dayBefore, learner, ownRow } from "./session_end_fixtures";
 
 const state = () => UxAppState.instance();
 

@@ -1,8 +1,7 @@
-import { UxAppState } from "@/app_state/ux_app_state";
 import { authManager } from "@/auth/supabase_auth/supabase_auth_manager";
 import { toLocalIsoString } from "@/backend/supabase/database/date_time";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
-import { freshEmail, screenContext, serviceClient, startAppSession } from "@/testing/integration/backend";
+import { freshEmail, screenContext, serviceClient } from "@/testing/integration/backend";
 
 /** Local midnight some days before today, as the app stores session days. */
 export function dayBefore(days: number): string {
@@ -26,15 +25,3 @@ export async function learner(prefix: string, columns: Record<string, unknown>):
 /** The signed-in user's row as stored now. */
 export const ownRow = async (): Promise<UsersRow> =>
   (await new UsersTable().queryRows(currentUserFilter))[0]!;
-
-/** The file's tests run on the run's own backend with the app's state loaded; each signs out after. */
-export function runOnAppBackend(): void {
-  let endAppSession: () => void;
-  beforeAll(async () => {
-    jest.spyOn(console, "log").mockImplementation(() => {});
-    endAppSession = await startAppSession();
-    await UxAppState.instance().initializePersistedState();
-  });
-  afterAll(() => endAppSession());
-  afterEach(() => authManager().signOut());
-}
