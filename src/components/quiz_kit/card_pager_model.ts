@@ -3,14 +3,11 @@ import { PavoModel } from "@/pavo/pavo_model";
 
 export type Wait = (ms: number) => Promise<void>;
 
-const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+export const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A model of cards in a pager that only its buttons move, made at the first build. */
+/** A model of cards in a pager that only its buttons move, the pager made at the first build. */
 export class CardPagerModel extends PavoModel {
   pageViewController: PageController | null = null;
-
-  /** The waits of the model's timed steps; tests hand in their own. */
-  wait: Wait = timerWait;
 
   ensurePageController(): PageController {
     this.pageViewController ??= new PageController(0);

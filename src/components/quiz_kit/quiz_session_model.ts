@@ -3,7 +3,7 @@ import type { AppInfoRow } from "@/backend/supabase/database/tables/app_info";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
 
 import { ArticleSoundPlayers } from "./article_answers";
-import { CardPagerModel } from "./card_pager_model";
+import { CardPagerModel, timerWait, type Wait } from "./card_pager_model";
 import { pageMoveCurve, pageMoveMs } from "./quiz_timing";
 
 /**
@@ -21,6 +21,9 @@ export class QuizSessionModel extends CardPagerModel {
    * that comes twice in a session is recorded and answered twice.
    */
   readonly recordedPositions = new Set<number>();
+
+  /** The wait before the reveal. */
+  wait: Wait = timerWait;
 
   get pagerMoving(): boolean {
     return this.pageViewController?.isMoving ?? false;

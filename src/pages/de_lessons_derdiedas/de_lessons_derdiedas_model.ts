@@ -4,7 +4,7 @@ import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { openNotificationPopUP } from "@/components/notifications_popup_android/open_notification_pop_up";
-import { CardPagerModel } from "@/components/quiz_kit/card_pager_model";
+import { CardPagerModel, timerWait, type Wait } from "@/components/quiz_kit/card_pager_model";
 import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
 import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
 import type { RuleCardModel } from "@/components/rule_card/rule_card_view";
@@ -51,6 +51,9 @@ export class DeLessonsDerdiedasModel extends CardPagerModel implements RuleCardM
   private favouritesLoad: Promise<boolean> = Promise.resolve(false);
   /** The hearts' writes, one after another, so the last list sent is the last one stored. */
   private readonly favouriteWrites = new SerialQueue();
+
+  /** The waits of the timed steps; tests hand in their own. */
+  wait: Wait = timerWait;
 
   get cardCount(): number {
     return this.lessonList.length;

@@ -7,7 +7,7 @@ import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
 import { InformationPopupModel } from "@/components/information_popup/information_popup_model";
 import { AnswerSoundPlayer, answerSounds } from "@/components/quiz_kit/answer_sound_player";
-import { CardPagerModel } from "@/components/quiz_kit/card_pager_model";
+import { CardPagerModel, timerWait, type Wait } from "@/components/quiz_kit/card_pager_model";
 import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
 import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
 import {
@@ -61,6 +61,9 @@ export class DeQuizVocabularyModel extends CardPagerModel {
   /** The card positions that `options` and `correctTermRows` belong to, so a sliding page shows its own. */
   optionsPosition: number | null = null;
   entriesPosition: number | null = null;
+
+  /** The wait before the reveal; tests hand in their own. */
+  wait: Wait = timerWait;
 
   /** What Next on the last card runs; without one the quiz stays on its last card. */
   onSessionEnd: ((session: VocabularySessionEnd) => Promise<void>) | null = finishVocabularySession;
