@@ -104,6 +104,7 @@ describe("the vocabulary picture quiz", () => {
     await page.getByText("9/10", { exact: true }).waitFor();
     await cardAtRest(page, "vocabulary-pager", 8);
     await page.getByTestId("vocabulary-entries").waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? "/tmp"}/vocabulary-answered-card.png` });
     await next(page);
     await page.getByText("10/10", { exact: true }).waitFor();
     await cardAtRest(page, "vocabulary-pager", 9);
