@@ -1,26 +1,28 @@
 import type { Page } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
+import {
+  background,
+  cardAtRest,
+  localDateBefore,
+  rightColour,
+  type Row,
+  rowsFetchedBy,
+  rowsOf,
+  wrongColour,
+} from "./support/quiz";
 import { createSignedInUser, restRequest, signInBrowser, userRow } from "./support/users";
 
 jest.setTimeout(240_000);
-
-type Row = Record<string, unknown>;
 
 const browser = browserPerFile();
 
 /** Words this journey added because the backend had too few of its own. */
 let addedWordIds: number[] = [];
 
-const rightColour = "rgb(71, 229, 188)";
-const wrongColour = "rgb(200, 28, 85)";
 const white = "rgb(255, 255, 255)";
 const hintText = "Is this word masculine, feminine, or neutral?";
 const guestPrompt = "Create a FREE profile to access all content and track your progress.";
-
-async function rowsOf(table: string, filter: string): Promise<Row[]> {
-  return (await (await restRequest(`${table}?select=*&${filter}`)).json()) as Row[];
-}
 
 /** A session of single words at the basic level needs ten; a bare backend gets ten of this journey's own. */
 async function ensureBasicSingleWords(): Promise<void> {
@@ -49,37 +51,6 @@ async function ensureBasicSingleWords(): Promise<void> {
   addedWordIds = words.map((word) => word.id);
 }
 
-/** Local midnight some days before today, as the app stores session days. */
-function dayBefore(days: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  const pad = (value: number) => String(value).padStart(2, "0");
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/** Taps something that fetches an article session, and gives the words the backend chose for it. */
-async function wordsFetchedBy(page: Page, tap: () => Promise<void>): Promise<Row[]> {
-  const answer = page.waitForResponse((response) =>
-    response.url().includes("/rpc/article_quiz_function_translated_v2"),
-  );
-  await tap();
-  return (await (await answer).json()) as Row[];
-}
-
-/** Waits until the card at the index lies still in view: a pick while the pager moves is ignored. */
-async function cardAtRest(page: Page, index: number): Promise<void> {
-  await page.waitForFunction((target) => {
-    const pager = document.querySelector('[data-testid="articles-pager"]');
-    const row = pager?.firstElementChild;
-    if (!pager || !row) return false;
-    const shift = new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
-    return Math.abs(shift + target * pager.clientWidth) < 0.5;
-  }, index);
-}
-
-const background = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
-
 const pageText = (page: Page) => page.evaluate(() => document.body.innerText);
 
 const wrongArticle = (genus: string) => (genus === "der" ? "die" : "der");
@@ -100,7 +71,7 @@ async function playSession(
   if ((await hint.count()) > 0) await hint.click();
   for (const [index, word] of words.entries()) {
     await page.getByText(`${index + 1}/${words.length}`, { exact: true }).waitFor();
-    await cardAtRest(page, index);
+    await cardAtRest(page, "articles-pager", index);
     const genus = String(word["genus"]);
     const withArticle = (word["genus_terms"] as string[])[0];
     expect(await pageText(page)).not.toContain(withArticle);
@@ -149,7 +120,9 @@ describe("the article quiz", () => {
     await box("Basic level: A1-B1").locator("svg").waitFor();
     await box('Multiple words (e.g. "der Baum", "der Traum")').click();
     await box('Single words (e.g. "der Tag")').click();
-    const words = await wordsFetchedBy(page, () => dialog.getByRole("button", { name: "PLAY" }).click());
+    const words = await rowsFetchedBy(page, "article_quiz_function_translated_v2", () =>
+      dialog.getByRole("button", { name: "PLAY" }).click(),
+    );
     expect(words).toHaveLength(10);
     expect(words.every((word) => word["level"] === "A1-B1" && word["length"] === 1)).toBe(true);
 
@@ -165,7 +138,7 @@ describe("the article quiz", () => {
     expect([row["level_settings_a"], row["length_settings_a"]]).toEqual([1, 1]);
     expect(row).toMatchObject({ points, completedSession: 1, AllSession: 1, StreakDay: 1 });
     expect((row["continuousDay"] as unknown[]).map((day) => String(day).slice(0, 10))).toEqual([
-      dayBefore(0),
+      localDateBefore(0),
     ]);
     expect(row["failArticle"]).toEqual(
       words.filter((_, index) => wrongAt.has(index)).map((word) => word["word"]),
@@ -192,7 +165,9 @@ describe("the article quiz", () => {
     await page.getByTestId("home-screen").waitFor();
     await page.waitForFunction(() => window.localStorage.getItem("ux_isGuestMode") === "true");
 
-    const words = await wordsFetchedBy(page, () => page.getByTestId("home-article-quiz-button").click());
+    const words = await rowsFetchedBy(page, "article_quiz_function_translated_v2", () =>
+      page.getByTestId("home-article-quiz-button").click(),
+    );
     expect(words.length).toBeGreaterThan(0);
 
     // On the first answered card the browser's back asks first; continuing keeps the card as it was.

@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
+import { eventually, type Row, rowsAt } from "./support/quiz";
 import { chooseAccount, openChooser } from "./support/sign_in";
 import {
   createSignedInUser,
   freshEmail,
-  restRequest,
   signInBrowser,
   startAsGuest,
   updateUserRow,
@@ -14,27 +14,7 @@ import {
 
 jest.setTimeout(180_000);
 
-type Row = Record<string, unknown>;
-
 const browser = browserPerFile();
-
-/** Reads until the check holds: a backend write follows a tap without the page showing when. */
-async function eventually<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  timeoutMs = 10_000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (check(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function rowsOf(path: string): Promise<Row[]> {
-  return (await (await restRequest(path)).json()) as Row[];
-}
 
 /** Taps a lesson tile of the home screen and waits for the lessons of its article. */
 async function openLessonsFromHome(page: Page, article: "der" | "die" | "das"): Promise<Row[]> {
@@ -113,10 +93,10 @@ describe("the favourites tab", () => {
   it("lists what the learner marked and removes exactly the tapped vocabulary card", async () => {
     const user = await createSignedInUser("favourites");
     // The article and vocabulary quizzes are stood in for by their stored favourites.
-    const words = (await rowsOf("article_model?select=word&order=word&limit=2")).map((row) =>
+    const words = (await rowsAt("article_model?select=word&order=word&limit=2")).map((row) =>
       String(row.word),
     );
-    const vocabulary = await rowsOf("vocabulary_com?select=id&order=id&limit=3");
+    const vocabulary = await rowsAt("vocabulary_com?select=id&order=id&limit=3");
     const vocabularyIds = vocabulary.map((row) => Number(row.id));
     await updateUserRow(user.id, {
       favoriteArticle: words,
@@ -144,7 +124,7 @@ describe("the favourites tab", () => {
     await page.getByRole("button", { name: "Stop this session" }).click();
     await page.getByTestId("home-screen").waitFor();
 
-    const [rule] = await rowsOf(`category_de_new?select=*&IDsupabase=eq.${String(card.IDsupabase)}`);
+    const [rule] = await rowsAt(`category_de_new?select=*&IDsupabase=eq.${String(card.IDsupabase)}`);
     await page.getByTestId("nav-bar-tab-FavoritesNew").click();
     await page
       .getByTestId("favorites-rule-row")

@@ -1,11 +1,18 @@
 import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, openPhone } from "./support/browser";
+import {
+  background,
+  eventually,
+  rightColour,
+  type Row,
+  rowsFetchedBy,
+  rowsOf,
+  wrongColour,
+} from "./support/quiz";
 import { createSignedInUser, restRequest, signInBrowser } from "./support/users";
 
 jest.setTimeout(180_000);
-
-type Row = Record<string, unknown>;
 
 let browser: Browser;
 /** Rule groups this journey added because the backend had too few of its own. */
@@ -44,11 +51,9 @@ async function ensureRuleGroups(): Promise<void> {
 /** Taps the home screen's rule-quiz card and gives the cards the backend chose for the session. */
 async function openRuleQuizFromHome(page: Page): Promise<Row[]> {
   await page.getByTestId("home-screen").waitFor();
-  const answer = page.waitForResponse((response) =>
-    response.url().includes("/rpc/ddd_quiz_function_translated"),
+  const cards = await rowsFetchedBy(page, "ddd_quiz_function_translated", () =>
+    page.getByTestId("home-rule-quiz-button").click(),
   );
-  await page.getByTestId("home-rule-quiz-button").click();
-  const cards = (await (await answer).json()) as Row[];
   await page.getByTestId("derdiedas-screen").waitFor();
   return cards;
 }
@@ -65,33 +70,10 @@ async function cardInViewBlurred(page: Page): Promise<boolean> {
   });
 }
 
-const background = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
-
 const hintText = "Are the words in this category masculine, feminine, or neutral?";
-const rightColour = "rgb(71, 229, 188)";
-const wrongColour = "rgb(200, 28, 85)";
 
 function otherArticle(article: string): string {
   return article === "der" ? "die" : "der";
-}
-
-/** Reads until the check holds: the backend write follows the tap without the page showing when. */
-async function eventually<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  timeoutMs = 10_000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (check(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function rowsOf(table: string, filter: string): Promise<Row[]> {
-  return (await (await restRequest(`${table}?select=*&${filter}`)).json()) as Row[];
 }
 
 beforeAll(async () => {

@@ -1,10 +1,10 @@
 import type { BrowserContext, Page } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
+import { cardAtRest, localDateBefore, type Row, rowsFetchedBy, rowsOf } from "./support/quiz";
 import {
   createDevelopmentUsers,
   createSignedInUser,
-  restRequest,
   signInBrowser,
   type TestUser,
   updateUserRow,
@@ -13,23 +13,12 @@ import {
 
 jest.setTimeout(240_000);
 
-type Row = Record<string, unknown>;
-
 const browser = browserPerFile();
 
 /** Local midnight some days before today, as the app stores session days. */
-function dayBefore(days: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  const pad = (value: number) => String(value).padStart(2, "0");
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
-}
+const dayBefore = (days: number) => `${localDateBefore(days)}T00:00:00`;
 
 const dayOf = (value: unknown) => String(value).slice(0, 10);
-
-async function rowsOf(table: string, filter: string): Promise<Row[]> {
-  return (await (await restRequest(`${table}?select=*&${filter}`)).json()) as Row[];
-}
 
 /**
  * A signed-in learner's phone on the home screen, the reminder pop-up already behind them so that
@@ -59,32 +48,12 @@ async function openHomeAs(
   return { context, page };
 }
 
-/** Taps something that fetches a rule session, and gives the cards the backend chose for it. */
-async function cardsFetchedBy(page: Page, tap: () => Promise<void>): Promise<Row[]> {
-  const answer = page.waitForResponse((response) =>
-    response.url().includes("/rpc/ddd_quiz_function_translated"),
-  );
-  await tap();
-  return (await (await answer).json()) as Row[];
-}
-
-/** Waits until the card at the index lies still in view: an answer while the pager moves is ignored. */
-async function cardAtRest(page: Page, index: number): Promise<void> {
-  await page.waitForFunction((target) => {
-    const pager = document.querySelector('[data-testid="derdiedas-pager"]');
-    const row = pager?.firstElementChild;
-    if (!pager || !row) return false;
-    const shift = new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
-    return Math.abs(shift + target * pager.clientWidth) < 0.5;
-  }, index);
-}
-
 /** Plays the session's cards, the first `right` of them with their own article, the rest wrongly. */
 async function playSession(page: Page, cards: Row[], right: number): Promise<void> {
   await page.getByTestId("derdiedas-screen").waitFor();
   for (const [index, card] of cards.entries()) {
     await page.getByText(`${index + 1}/${cards.length}`, { exact: true }).waitFor();
-    await cardAtRest(page, index);
+    await cardAtRest(page, "derdiedas-pager", index);
     const genus = String(card["(genus)"]);
     const picked = index < right ? genus : genus === "der" ? "die" : "der";
     await page.getByTestId(`derdiedas-answer-${picked}`).click();
@@ -95,7 +64,9 @@ async function playSession(page: Page, cards: Row[], right: number): Promise<voi
 }
 
 const playFromHome = async (page: Page, right: number) => {
-  const cards = await cardsFetchedBy(page, () => page.getByTestId("home-rule-quiz-button").click());
+  const cards = await rowsFetchedBy(page, "ddd_quiz_function_translated", () =>
+    page.getByTestId("home-rule-quiz-button").click(),
+  );
   expect(cards).toHaveLength(10);
   await playSession(page, cards, right);
   return cards;
@@ -178,7 +149,9 @@ describe("the end of a rule-quiz session", () => {
     );
 
     // The next session straight from the rewards screen: the same day earns no daily reward.
-    const cards = await cardsFetchedBy(page, () => page.getByTestId("rewards-play-next-button").click());
+    const cards = await rowsFetchedBy(page, "ddd_quiz_function_translated", () =>
+      page.getByTestId("rewards-play-next-button").click(),
+    );
     await playSession(page, cards, 5);
     await page.getByText("You receive 50 points").waitFor();
     await page.getByTestId("summary-next-button").click();

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
+import { cardAtRest, type Row, rowsOf } from "./support/quiz";
 import {
   createSignedInUser,
-  restRequest,
   signInBrowser,
   startAsGuest,
   type TestUser,
@@ -12,8 +12,6 @@ import {
 } from "./support/users";
 
 jest.setTimeout(240_000);
-
-type Row = Record<string, unknown>;
 
 const browser = browserPerFile();
 
@@ -49,23 +47,12 @@ async function openVocabularyQuiz(page: Page): Promise<Row[]> {
   return cards;
 }
 
-/** Waits until the card at the index lies still in view: a tap while the pager moves is ignored. */
-async function cardAtRest(page: Page, index: number): Promise<void> {
-  await page.waitForFunction((target) => {
-    const pager = document.querySelector('[data-testid="vocabulary-pager"]');
-    const row = pager?.firstElementChild;
-    if (!pager || !row) return false;
-    const shift = new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
-    return Math.abs(shift + target * pager.clientWidth) < 0.5;
-  }, index);
-}
-
 const termsOf = (card: Row) => (card["correct_terms"] as string[]).filter((term) => term !== "");
 
 /** Answers the card on screen: first one wrong option when asked, then each right term. */
 async function answerCard(page: Page, card: Row, index: number, count: number, extraTap: boolean) {
   await page.getByText(`${index + 1}/${count}`, { exact: true }).waitFor();
-  await cardAtRest(page, index);
+  await cardAtRest(page, "vocabulary-pager", index);
   const terms = termsOf(card);
   if (extraTap) {
     const labels = await page
@@ -83,10 +70,6 @@ async function answerCard(page: Page, card: Row, index: number, count: number, e
 
 const next = (page: Page) => page.getByRole("button", { name: "Next", exact: true }).click();
 const back = (page: Page) => page.getByRole("button", { name: "Back", exact: true }).click();
-
-async function rowsOf(table: string, filter: string): Promise<Row[]> {
-  return (await (await restRequest(`${table}?select=*&${filter}`)).json()) as Row[];
-}
 
 describe("the vocabulary picture quiz", () => {
   it("adds a signed-in learner's ten cards with three extra taps to the row, once each", async () => {
@@ -119,11 +102,12 @@ describe("the vocabulary picture quiz", () => {
     // its answer, and its Next ends the session.
     await back(page);
     await page.getByText("9/10", { exact: true }).waitFor();
-    await cardAtRest(page, 8);
+    await cardAtRest(page, "vocabulary-pager", 8);
     await page.getByTestId("vocabulary-entries").waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? "/tmp"}/vocabulary-answered-card.png` });
     await next(page);
     await page.getByText("10/10", { exact: true }).waitFor();
-    await cardAtRest(page, 9);
+    await cardAtRest(page, "vocabulary-pager", 9);
     await next(page);
 
     await page.getByTestId("vocabulary-summary-screen").waitFor();

@@ -4,6 +4,7 @@ import { useWindowDimensions } from "react-native";
 import { appSettings } from "@/app_settings";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
+import type { CarouselController } from "@/pavo/carousel_controller";
 import { useUxLocalizations, type VariableTexts } from "@/pavo/localization";
 import { Curves } from "@/pavo/pavo_animations";
 import { useModel } from "@/pavo/pavo_model";
@@ -71,8 +72,6 @@ export interface DisplayImagesV2ValueNewWidgetProps {
 export function DisplayImagesV2ValueNewWidget({ images, testID }: DisplayImagesV2ValueNewWidgetProps) {
   const { model, safeSetState } = useModel(DisplayImagesV2ValueNewModel);
   const appState = useUxAppState();
-  const localizations = useUxLocalizations();
-  const { height: screenHeight } = useWindowDimensions();
   const carouselTestID = testID ?? "card-carousel";
 
   const pictures = useMemo(() => (images.length > 0 ? [...images] : [defaultCardPictureUrl]), [images]);
@@ -82,16 +81,38 @@ export function DisplayImagesV2ValueNewWidget({ images, testID }: DisplayImagesV
   }, [safeSetState]);
 
   return (
+    <CardPictureCarousel
+      pictures={pictures}
+      rotates={appState.autoPlayImages}
+      controller={model.ensureController()}
+      testID={carouselTestID}
+    />
+  );
+}
+
+export interface CardPictureCarouselProps {
+  pictures: readonly string[];
+  /** Whether it turns by itself. */
+  rotates: boolean;
+  controller: CarouselController;
+  testID: string;
+}
+
+/** The sliding carousel of a card's pictures, as every quiz card shows it. */
+export function CardPictureCarousel({ pictures, rotates, controller, testID }: CardPictureCarouselProps) {
+  const localizations = useUxLocalizations();
+  const { height: screenHeight } = useWindowDimensions();
+  return (
     <PictureCarousel
       itemCount={pictures.length}
       renderItem={(index) => (
-        <GetLoadedImages imageUrl={pictures[index]} testID={`${carouselTestID}-picture-${index}`} />
+        <GetLoadedImages imageUrl={pictures[index]} testID={`${testID}-picture-${index}`} />
       )}
       height={screenHeight * carouselSettings.heightFraction}
       viewportFraction={carouselSettings.viewportFraction}
       enlargeFactor={carouselSettings.enlargeFactor}
       autoPlay={
-        appState.autoPlayImages
+        rotates
           ? {
               interval: carouselSettings.autoPlayIntervalMs,
               animationDuration: carouselSettings.autoPlayAnimationMs,
@@ -104,8 +125,8 @@ export function DisplayImagesV2ValueNewWidget({ images, testID }: DisplayImagesV
         label: localizations.getVariableText(picturesLabel),
         duration: carouselSettings.autoPlayAnimationMs,
       }}
-      controller={model.ensureController()}
-      testID={carouselTestID}
+      controller={controller}
+      testID={testID}
     />
   );
 }

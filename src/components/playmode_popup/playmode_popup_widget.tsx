@@ -10,8 +10,8 @@ import { goNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import { PavoCloseButton } from "@/pavo/pavo_close_button";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
-import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
+import { LeaveChoiceButtons } from "./leave_choice_buttons";
 import { PlaymodePopupModel } from "./playmode_popup_model";
 
 export interface PlaymodePopupWidgetProps {
@@ -43,13 +43,6 @@ export function PlaymodePopupWidget({ onClose }: PlaymodePopupWidgetProps) {
   useEffect(() => {
     safeSetState();
   }, [safeSetState]);
-
-  const buttonText = TextStyleHelper.override(theme.titleSmall, {
-    fontFamily: "Sora",
-    letterSpacing: 0,
-    fontSize: 16,
-    fontWeight: 600,
-  });
 
   const stop = async () => {
     await stopPlaySession(model);
@@ -84,33 +77,16 @@ export function PlaymodePopupWidget({ onClose }: PlaymodePopupWidgetProps) {
         >
           {localizations.getText("tx5wrg3d")}
         </Text>
-        <UxButtonWidget
-          text={localizations.getText("l2gmb8cs")}
-          onPressed={onClose}
-          showLoadingIndicator={false}
-          options={{
-            width: 200,
-            height: 50,
-            color: theme.primary,
-            textStyle: { ...buttonText, color: theme.tertiary },
-            borderRadius: 25,
-          }}
+        <LeaveChoiceButtons
+          continueText={localizations.getText("l2gmb8cs")}
+          stopText={localizations.getText("sywb0hy6")}
+          onContinue={onClose}
+          onStop={stop}
+          borderRadius={25}
+          stopFill="transparent"
+          stopShowsProgress
           style={styles.button}
-          testID="playmode-popup-continue"
-        />
-        <UxButtonWidget
-          text={localizations.getText("sywb0hy6")}
-          onPressed={stop}
-          options={{
-            width: 200,
-            height: 50,
-            color: "transparent",
-            textStyle: { ...buttonText, color: theme.primary },
-            borderRadius: 25,
-            borderSide: { color: theme.primary, width: 2 },
-          }}
-          style={styles.button}
-          testID="playmode-popup-stop"
+          testID="playmode-popup"
         />
       </View>
     </View>

@@ -1,7 +1,8 @@
 import React from "react";
 
 import { useUxLocalizations } from "@/pavo/localization";
-import { PavoIconButton } from "@/pavo/pavo_icon_button";
+import { animateOnPageLoad, type AnimationInfo } from "@/pavo/pavo_animations";
+import { PavoIconButton, type PavoIconButtonProps } from "@/pavo/pavo_icon_button";
 import { usePavoTheme } from "@/pavo/pavo_theme";
 
 import { quizTexts } from "./quiz_texts";
@@ -51,5 +52,29 @@ export function LanguageButton({ iconSize, onPressed, testID }: CardIconButtonPr
       accessibilityLabel={localizations.getVariableText(quizTexts.switchLanguage)}
       testID={testID}
     />
+  );
+}
+
+export interface CardReportButtonProps extends Omit<
+  PavoIconButtonProps,
+  "accessibilityLabel" | "onPressed" | "testID"
+> {
+  /** The entry of the button as the card opens. */
+  animation: AnimationInfo;
+  onPressed: () => unknown;
+  testID: string;
+}
+
+/** The button that opens the report dialog of a card, growing into place as the card opens. */
+export function CardReportButton({ animation, onPressed, testID, ...look }: CardReportButtonProps) {
+  const localizations = useUxLocalizations();
+  return animateOnPageLoad(
+    <PavoIconButton
+      {...look}
+      onPressed={onPressed}
+      accessibilityLabel={localizations.getVariableText(quizTexts.reportCard)}
+      testID={testID}
+    />,
+    animation,
   );
 }

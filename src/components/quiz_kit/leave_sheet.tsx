@@ -1,14 +1,23 @@
-import React, { useCallback, useRef } from "react";
+import React, { type ReactNode, useCallback, useRef } from "react";
 import { Keyboard, Pressable } from "react-native";
 
 import { PlaymodePopupWidget } from "@/components/playmode_popup/playmode_popup_widget";
 import { showModalBottomSheet } from "@/pavo/pavo_bottom_sheet";
 
+/** What the leave sheet shows; `close` closes the sheet. */
+export type LeaveSheetContent = (close: () => void) => ReactNode;
+
+const playModeSheet: LeaveSheetContent = (close) => <PlaymodePopupWidget onClose={close} />;
+
 /**
- * The one way out of a quiz session: the play-mode sheet, which decides whether the session is
- * left. A second request while the sheet is open is ignored; `onClosed` runs when it has closed.
+ * The one way out of a quiz session: a sheet that decides whether the session is left, the
+ * play-mode sheet unless the quiz brings its own. A second request while the sheet is open is
+ * ignored; `onClosed` runs when it has closed.
  */
-export function useLeaveSheet(onClosed: () => void): () => Promise<void> {
+export function useLeaveSheet(
+  onClosed: () => void,
+  content: LeaveSheetContent = playModeSheet,
+): () => Promise<void> {
   const sheetOpen = useRef(false);
   return useCallback(async () => {
     if (sheetOpen.current) return;
@@ -17,7 +26,7 @@ export function useLeaveSheet(onClosed: () => void): () => Promise<void> {
       await showModalBottomSheet<null>(
         (close) => (
           <Pressable accessible={false} onPress={Keyboard.dismiss}>
-            <PlaymodePopupWidget onClose={() => close(null)} />
+            {content(() => close(null))}
           </Pressable>
         ),
         { backgroundColor: "transparent", barrierColor: "rgba(0, 0, 0, 0.54)" },
@@ -26,5 +35,5 @@ export function useLeaveSheet(onClosed: () => void): () => Promise<void> {
       sheetOpen.current = false;
     }
     onClosed();
-  }, [onClosed]);
+  }, [onClosed, content]);
 }

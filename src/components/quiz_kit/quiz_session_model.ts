@@ -1,22 +1,16 @@
 import type { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import type { AppInfoRow } from "@/backend/supabase/database/tables/app_info";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
-import { PageController } from "@/pavo/page_controller";
-import { PavoModel } from "@/pavo/pavo_model";
 
 import { ArticleSoundPlayers } from "./article_answers";
+import { CardPagerModel, timerWait, type Wait } from "./card_pager_model";
 import { pageMoveCurve, pageMoveMs } from "./quiz_timing";
-
-type Wait = (ms: number) => Promise<void>;
-
-const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * What the der/die/das quizzes have in common: a pager that only Back and Next move, the answer
  * sounds, the cards whose answer Next has recorded, and what the session end keeps for a retry.
  */
-export class QuizSessionModel extends PavoModel {
-  pageViewController: PageController | null = null;
+export class QuizSessionModel extends CardPagerModel {
   readonly sounds = new ArticleSoundPlayers();
   currentUserRows: UsersRow[] | null = null;
   appInfoRows: AppInfoRow[] | null = null;
@@ -30,17 +24,6 @@ export class QuizSessionModel extends PavoModel {
 
   /** The wait before the reveal. */
   wait: Wait = timerWait;
-
-  ensurePageController(): PageController {
-    this.pageViewController ??= new PageController(0);
-    return this.pageViewController;
-  }
-
-  /** The card on screen: the pager's nearest page, 0 before the pager has a position. */
-  get pageViewCurrentIndex(): number {
-    const page = this.pageViewController?.page ?? null;
-    return page === null ? 0 : Math.round(page);
-  }
 
   get pagerMoving(): boolean {
     return this.pageViewController?.isMoving ?? false;
@@ -61,6 +44,6 @@ export class QuizSessionModel extends PavoModel {
 
   override dispose(): void {
     this.sounds.release();
-    this.pageViewController?.dispose();
+    super.dispose();
   }
 }

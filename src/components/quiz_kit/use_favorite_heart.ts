@@ -15,7 +15,7 @@ export type FavoriteToggle<T> = (store: (favorites: T[]) => Promise<void>) => Pr
  * The heart of a card: a guest gets the sign-in hint; a learner's tap flips it and stores the whole
  * list in the given column of the user's row, with a message when the write failed.
  */
-export function useFavoriteHeart(column: "favorite" | "favoriteArticle") {
+export function useFavoriteHeart(column: "favorite" | "favoriteArticle" | "vocabulary_favorite") {
   const appState = useUxAppState();
   const localizations = useUxLocalizations();
   const screenContext = useScreenContext();

@@ -6,19 +6,17 @@ import { loggedIn } from "@/auth/base_auth_user_provider";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { DisplayImagesV2ValueNewWidget } from "@/components/display_images_v2_value_new/display_images_v2_value_new_widget";
 import { CardBlur } from "@/components/quiz_kit/card_blur";
-import { FavoriteHeartButton, LanguageButton } from "@/components/quiz_kit/card_buttons";
+import { CardReportButton, FavoriteHeartButton, LanguageButton } from "@/components/quiz_kit/card_buttons";
 import { CardText } from "@/components/quiz_kit/card_text";
 import { learnText, type NounItem, nounItems, speechPartsOf } from "@/components/quiz_kit/noun_items";
 import { NounLine } from "@/components/quiz_kit/noun_line";
-import { quizTexts } from "@/components/quiz_kit/quiz_texts";
 import { useFavoriteHeart } from "@/components/quiz_kit/use_favorite_heart";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
 import { getGroupData } from "@/pavo/custom_functions";
 import { useUxLocalizations } from "@/pavo/localization";
-import { animateOnPageLoad, type AnimationInfo } from "@/pavo/pavo_animations";
+import type { AnimationInfo } from "@/pavo/pavo_animations";
 import { PavoIcon } from "@/pavo/pavo_icon";
-import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { TextStyleHelper, usePavoTheme, type UxFontWeight } from "@/pavo/pavo_theme";
 import { hideCurrentSnackBar, showSnackBar } from "@/pavo/snack_bar";
 
@@ -176,18 +174,15 @@ export function RuleCardView({
           </View>
         )}
         <View style={styles.reportRow}>
-          {animateOnPageLoad(
-            <PavoIconButton
-              icon={{ name: "moreHoriz", size: 24, color: theme.primaryText }}
-              buttonSize={36}
-              borderRadius={18}
-              fillColor={theme.secondaryBackground}
-              onPressed={report}
-              accessibilityLabel={localizations.getVariableText(quizTexts.reportCard)}
-              testID="derdiedas-card-report"
-            />,
-            reportButtonAnimation,
-          )}
+          <CardReportButton
+            icon={{ name: "moreHoriz", size: 24, color: theme.primaryText }}
+            buttonSize={36}
+            borderRadius={18}
+            fillColor={theme.secondaryBackground}
+            onPressed={report}
+            testID="derdiedas-card-report"
+            animation={reportButtonAnimation}
+          />
         </View>
       </ScrollView>
     </CardBlur>

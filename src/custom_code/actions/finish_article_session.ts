@@ -4,13 +4,13 @@ import type { StreakOptions } from "@/pavo/custom_functions";
 
 import {
   createSessionEnd,
-  distinctTexts,
   isRightAnswer,
   type QuizSessionEnd,
   type SessionEndServices,
   sessionProgressColumns,
   type SessionUpdateInput,
 } from "./quiz_session_end";
+import { distinctTexts } from "./session_end_steps";
 
 /** The words answered wrongly, in card order, each once: what the next sessions bring back. */
 export function failedWordsOf(input: Pick<SessionUpdateInput, "records">): string[] {

@@ -1,21 +1,20 @@
 import { UxAppState } from "@/app_state/ux_app_state";
-import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import { VocabularySessionStruct } from "@/backend/schema/structs/vocabulary_session_struct";
 import { type SupabaseRowData, supaSerializeList } from "@/backend/supabase/database/row";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
 import { VocabularySessionsTable } from "@/backend/supabase/database/tables/vocabulary_sessions";
-import { askAfterSessionEndFailure } from "@/components/session_end_failure/session_end_failure_widget";
 import { SessionEndPreconditionError } from "@/custom_code/actions/finish_ddd_session";
 import { generateReward } from "@/custom_code/actions/generate_reward";
 import {
-  endSessionWithRetry,
+  appSessionEndServices,
+  distinctTexts,
+  runSessionEnd,
   type SessionEndFailureHandling,
-  type SessionEndProgress,
-  sessionEndProgressOf,
-  type SessionStore,
-  storeSessionOnce,
+  type SessionEndWrites,
+  showRewardOnDevice,
+  updateCurrentUser,
 } from "@/custom_code/actions/session_end_steps";
 import {
   addToContinuousDay,
@@ -26,7 +25,7 @@ import {
   getUpdateSuccess,
   type StreakOptions,
 } from "@/pavo/custom_functions";
-import { goNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
+import { goNamed } from "@/pavo/nav/nav";
 
 // ------------------------------------------------------------------------------------------------
 // The points of a vocabulary session: pure, from the taps and the records.
@@ -71,11 +70,6 @@ export function vocabularyRecord(
     answerGenus: card.genus,
     correct: terms,
   });
-}
-
-/** Each text once, at its first place, empty texts left out. */
-function distinctTexts(texts: readonly string[]): string[] {
-  return [...new Set(texts.filter((text) => text !== ""))];
 }
 
 export interface VocabularySessionUpdateInput {
@@ -136,10 +130,9 @@ export interface VocabularySessionEnd {
 }
 
 /** The backend steps of a session end; tests hand in a wrapper that fails where they want. */
-export interface VocabularySessionEndBackend extends SessionStore {
+export interface VocabularySessionEndBackend extends SessionEndWrites {
   readUserRows(): Promise<UsersRow[]>;
   generateReward(row: UsersRow): Promise<ReturnRewardStruct | null>;
-  updateUser(data: SupabaseRowData): Promise<void>;
 }
 
 export const tableVocabularySessionEndBackend: VocabularySessionEndBackend = {
@@ -150,9 +143,7 @@ export const tableVocabularySessionEndBackend: VocabularySessionEndBackend = {
       query.eq("user_ref", userRef).eq("created_at", createdAt),
     ),
   insertSession: (row) => new VocabularySessionsTable().insert(row),
-  updateUser: async (data) => {
-    await new UsersTable().update({ data, matchingRows: currentUserFilter });
-  },
+  updateUser: updateCurrentUser,
 };
 
 export interface VocabularySessionEndServices extends SessionEndFailureHandling {
@@ -164,25 +155,18 @@ export interface VocabularySessionEndServices extends SessionEndFailureHandling 
 }
 
 const appServices: VocabularySessionEndServices = {
+  ...appSessionEndServices,
   backend: tableVocabularySessionEndBackend,
-  clock: Date.now,
   openSummary: () => goNamed("VocabularySummary"),
-  leave: () =>
-    goNamed("HomeScreen_v3", { extra: { [transitionInfoKey]: new TransitionInfo(true, "fade", 0) } }),
-  askAfterFailure: () => askAfterSessionEndFailure(),
-  logEvent: (name) => logFirebaseEvent(name),
 };
 
 /** The device's part, once per session: the last record, the emptied reward, the used free session. */
-function recordOnDevice(session: VocabularySessionEnd, progress: SessionEndProgress, clock: Clock): void {
-  if (progress.endedAt) return;
+function recordOnDevice(session: VocabularySessionEnd): void {
   const appState = UxAppState.instance();
   appState.addToVocabularyData(session.lastRecord);
   appState.rewardImages = [];
   appState.rewardResult = new ReturnRewardStruct();
   appState.vocabularyQuizCount = 1;
-  progress.endedAt = new Date(clock());
-  session.model.rebuildView();
 }
 
 /**
@@ -202,12 +186,7 @@ async function prepareUserUpdate(
   const reward = model.generatedReward;
   if (!reward) throw new SessionEndPreconditionError("No reward for the user's row");
 
-  const appState = UxAppState.instance();
-  appState.rewardResult = reward;
-  appState.rewardImages = [...reward.images];
-  appState.isGetDailyReward = reward.isGetDailyReward;
-  appState.isGetStreakReward = reward.isGetStreakReward;
-  appState.isGetSessionReward = reward.isGetSessionReward;
+  showRewardOnDevice(reward);
   model.rebuildView();
 
   return vocabularySessionUserUpdate(
@@ -216,33 +195,11 @@ async function prepareUserUpdate(
       cards: session.cards,
       wonIds: model.wonIds,
       failedIds: model.failedIds,
-      records: appState.vocabularyData,
+      records: UxAppState.instance().vocabularyData,
       reward,
     },
     { clock },
   );
-}
-
-async function endSessionOnce(
-  session: VocabularySessionEnd,
-  progress: SessionEndProgress,
-  services: VocabularySessionEndServices,
-): Promise<void> {
-  recordOnDevice(session, progress, services.clock);
-  if (!UxAppState.instance().isGuestMode) {
-    progress.userUpdate ??= await prepareUserUpdate(session, services.backend, services.clock);
-    await storeSessionOnce(
-      progress,
-      services.backend,
-      UxAppState.instance().vocabularyData.map((record) => record.toMap()),
-    );
-    await services.backend.updateUser(progress.userUpdate);
-  }
-  progress.finished = true;
-  services.openSummary();
-  session.model.clearSessionAnswers();
-  session.model.rebuildView();
-  services.logEvent("vocab_ga_event");
 }
 
 /**
@@ -256,11 +213,24 @@ export function createVocabularySessionEnd(
   services: Partial<VocabularySessionEndServices> = {},
 ): (session: VocabularySessionEnd) => Promise<void> {
   const all: VocabularySessionEndServices = { ...appServices, ...services };
-  return async (session) => {
-    const progress = sessionEndProgressOf(session.model);
-    if (progress.finished) return;
-    await endSessionWithRetry(() => endSessionOnce(session, progress, all), all);
-  };
+  return (session) =>
+    runSessionEnd(
+      session.model,
+      {
+        recordOnDevice: () => recordOnDevice(session),
+        prepareUserUpdate: () => prepareUserUpdate(session, all.backend, all.clock),
+        sessionRecords: () => UxAppState.instance().vocabularyData.map((record) => record.toMap()),
+        finish: () => {
+          all.openSummary();
+          session.model.clearSessionAnswers();
+          session.model.rebuildView();
+          all.logEvent("vocab_ga_event");
+        },
+        rebuildView: () => session.model.rebuildView(),
+      },
+      all.backend,
+      all,
+    );
 }
 
 export const finishVocabularySession = createVocabularySessionEnd();

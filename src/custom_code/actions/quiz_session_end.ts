@@ -1,5 +1,4 @@
 import { UxAppState } from "@/app_state/ux_app_state";
-import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import type { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import { type SupabaseRowData, supaSerializeList } from "@/backend/supabase/database/row";
@@ -8,18 +7,18 @@ import { type AppInfoRow, AppInfoTable } from "@/backend/supabase/database/table
 import { RewardImageTable } from "@/backend/supabase/database/tables/reward_image";
 import { SessionsTable } from "@/backend/supabase/database/tables/sessions";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
-import { askAfterSessionEndFailure } from "@/components/session_end_failure/session_end_failure_widget";
 import { generateReward } from "@/custom_code/actions/generate_reward";
 import {
-  endSessionWithRetry,
+  appSessionEndServices,
+  distinctTexts,
+  runSessionEnd,
   type SessionEndFailureHandling,
-  type SessionEndProgress,
-  sessionEndProgressOf,
-  type SessionStore,
-  storeSessionOnce,
+  type SessionEndWrites,
+  showRewardOnDevice,
+  updateCurrentUser,
 } from "@/custom_code/actions/session_end_steps";
 import { addToContinuousDay, type Clock, getStreakDays, type StreakOptions } from "@/pavo/custom_functions";
-import { goNamed, TransitionInfo, transitionInfoKey, withoutNulls } from "@/pavo/nav/nav";
+import { goNamed, withoutNulls } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 
 // ------------------------------------------------------------------------------------------------
@@ -32,11 +31,6 @@ export function isRightAnswer(record: SessionDataStruct): boolean {
 
 export function sessionPointsOf(records: readonly SessionDataStruct[], singleSessionPoint: number): number {
   return records.filter(isRightAnswer).length * singleSessionPoint;
-}
-
-/** Each text once, at its first place, empty texts left out. */
-export function distinctTexts(texts: readonly string[]): string[] {
-  return [...new Set(texts.filter((text) => text !== ""))];
 }
 
 /** What a session end knows when it decides the update of the user's row. */
@@ -104,13 +98,12 @@ export class SessionEndPreconditionError extends Error {
 }
 
 /** The backend steps of a session end; tests hand in a wrapper that fails where they want. */
-export interface SessionEndBackend extends SessionStore {
+export interface SessionEndBackend extends SessionEndWrites {
   readUserRows(): Promise<UsersRow[]>;
   /** The catalogue read that comes before the settings; its rows are not used. */
   readRewardImages(): Promise<unknown>;
   readAppInfoRows(): Promise<AppInfoRow[]>;
   generateReward(openingRow: UsersRow): Promise<ReturnRewardStruct | null>;
-  updateUser(data: SupabaseRowData): Promise<void>;
 }
 
 export const tableSessionEndBackend: SessionEndBackend = {
@@ -121,9 +114,7 @@ export const tableSessionEndBackend: SessionEndBackend = {
   findSessions: (userRef, createdAt) =>
     new SessionsTable().queryRows((query) => query.eq("user_ref", userRef).eq("created_at", createdAt)),
   insertSession: (row) => new SessionsTable().insert(row),
-  updateUser: async (data) => {
-    await new UsersTable().update({ data, matchingRows: currentUserFilter });
-  },
+  updateUser: updateCurrentUser,
 };
 
 export interface SessionEndServices extends SessionEndFailureHandling {
@@ -135,29 +126,19 @@ export interface SessionEndServices extends SessionEndFailureHandling {
 }
 
 const appServices: SessionEndServices = {
+  ...appSessionEndServices,
   backend: tableSessionEndBackend,
-  clock: Date.now,
   openSummary: (type) =>
     goNamed("SessionSummaryv4", {
       queryParameters: withoutNulls({ type: serializeParam(type, ParamType.String) }),
     }),
-  leave: () =>
-    goNamed("HomeScreen_v3", { extra: { [transitionInfoKey]: new TransitionInfo(true, "fade", 0) } }),
-  askAfterFailure: () => askAfterSessionEndFailure(),
-  logEvent: (name) => logFirebaseEvent(name),
 };
 
 /**
  * The device's part, once per session: the last answer, the counters, and the reward of an earlier
  * session emptied, so that a guest's summary never shows it.
  */
-function recordOnDevice<S extends QuizSessionEnd>(
-  kind: SessionEndKind<S>,
-  session: S,
-  progress: SessionEndProgress,
-  clock: Clock,
-): void {
-  if (progress.endedAt) return;
+function recordOnDevice<S extends QuizSessionEnd>(kind: SessionEndKind<S>, session: S): void {
   const appState = UxAppState.instance();
   appState.sessionData.push(session.lastRecord);
   appState.rewardImages = [];
@@ -166,8 +147,6 @@ function recordOnDevice<S extends QuizSessionEnd>(
   appState.isGetStreakReward = false;
   appState.isGetSessionReward = false;
   kind.countOnDevice(appState);
-  progress.endedAt = new Date(clock());
-  session.model.rebuildView();
 }
 
 /**
@@ -201,12 +180,8 @@ async function prepareUserUpdate<S extends QuizSessionEnd>(
   if (!reward) throw new SessionEndPreconditionError("No reward for the user's row");
 
   const appState = UxAppState.instance();
-  appState.rewardResult = reward;
-  appState.rewardImages = [...reward.images];
+  showRewardOnDevice(reward);
   appState.sessionPoints = sessionPointsOf(appState.sessionData, singleSessionPoint);
-  appState.isGetDailyReward = reward.isGetDailyReward;
-  appState.isGetStreakReward = reward.isGetStreakReward;
-  appState.isGetSessionReward = reward.isGetSessionReward;
   model.rebuildView();
 
   return kind.userUpdate(
@@ -223,27 +198,6 @@ async function prepareUserUpdate<S extends QuizSessionEnd>(
   );
 }
 
-async function endSessionOnce<S extends QuizSessionEnd>(
-  kind: SessionEndKind<S>,
-  session: S,
-  progress: SessionEndProgress,
-  services: SessionEndServices,
-): Promise<void> {
-  recordOnDevice(kind, session, progress, services.clock);
-  if (!UxAppState.instance().isGuestMode) {
-    progress.userUpdate ??= await prepareUserUpdate(kind, session, services.backend, services.clock);
-    await storeSessionOnce(
-      progress,
-      services.backend,
-      UxAppState.instance().sessionData.map((record) => record.toMap()),
-    );
-    await services.backend.updateUser(progress.userUpdate);
-  }
-  progress.finished = true;
-  services.openSummary(kind.summaryType);
-  services.logEvent(kind.eventName);
-}
-
 /**
  * A quiz's session end, for its model's `onSessionEnd`: records the last answer, and for a signed-in
  * learner decides the points and rewards, stores the session and brings the user's row up to date,
@@ -257,9 +211,20 @@ export function createSessionEnd<S extends QuizSessionEnd>(
   services: Partial<SessionEndServices> = {},
 ): (session: S) => Promise<void> {
   const all: SessionEndServices = { ...appServices, ...services };
-  return async (session) => {
-    const progress = sessionEndProgressOf(session.model);
-    if (progress.finished) return;
-    await endSessionWithRetry(() => endSessionOnce(kind, session, progress, all), all);
-  };
+  return (session) =>
+    runSessionEnd(
+      session.model,
+      {
+        recordOnDevice: () => recordOnDevice(kind, session),
+        prepareUserUpdate: () => prepareUserUpdate(kind, session, all.backend, all.clock),
+        sessionRecords: () => UxAppState.instance().sessionData.map((record) => record.toMap()),
+        finish: () => {
+          all.openSummary(kind.summaryType);
+          all.logEvent(kind.eventName);
+        },
+        rebuildView: () => session.model.rebuildView(),
+      },
+      all.backend,
+      all,
+    );
 }

@@ -1,6 +1,15 @@
+import { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserUid } from "@/auth/base_auth_user_provider";
+import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
+import type { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import { type SupabaseRowData, supaSerialize } from "@/backend/supabase/database/row";
-import type { SessionEndFailureChoice } from "@/components/session_end_failure/session_end_failure_widget";
+import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
+import {
+  askAfterSessionEndFailure,
+  type SessionEndFailureChoice,
+} from "@/components/session_end_failure/session_end_failure_widget";
+import type { Clock } from "@/pavo/custom_functions";
+import { goNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 
 /**
  * How far the session end of one quiz got. A retry goes on from there, so it never records the last
@@ -86,4 +95,79 @@ export async function endSessionWithRetry(
       throw error;
     }
   }
+}
+
+/** Each text once, at its first place, empty texts left out. */
+export function distinctTexts(texts: readonly string[]): string[] {
+  return [...new Set(texts.filter((text) => text !== ""))];
+}
+
+/** Puts the session's reward where the summary and the rewards screen read it. */
+export function showRewardOnDevice(reward: ReturnRewardStruct): void {
+  const appState = UxAppState.instance();
+  appState.rewardResult = reward;
+  appState.rewardImages = [...reward.images];
+  appState.isGetDailyReward = reward.isGetDailyReward;
+  appState.isGetStreakReward = reward.isGetStreakReward;
+  appState.isGetSessionReward = reward.isGetSessionReward;
+}
+
+/** The writes of a session end: the session's row, then the user's row. */
+export interface SessionEndWrites extends SessionStore {
+  updateUser(data: SupabaseRowData): Promise<void>;
+}
+
+export const updateCurrentUser = async (data: SupabaseRowData): Promise<void> => {
+  await new UsersTable().update({ data, matchingRows: currentUserFilter });
+};
+
+/** What every quiz's session end does in the app, beside its own backend and summary. */
+export const appSessionEndServices = {
+  clock: Date.now as Clock,
+  leave: () =>
+    goNamed("HomeScreen_v3", { extra: { [transitionInfoKey]: new TransitionInfo(true, "fade", 0) } }),
+  askAfterFailure: () => askAfterSessionEndFailure(),
+  logEvent: (name: string) => logFirebaseEvent(name),
+} satisfies SessionEndFailureHandling & { clock: Clock; logEvent(name: string): void };
+
+/** What tells one quiz's session end from another's. */
+export interface SessionEndSteps {
+  /** The device's part, once per session: the last answer and the counters. */
+  recordOnDevice(): void;
+  /** Reads and decides the update of the user's row, before anything is written. */
+  prepareUserUpdate(): Promise<SupabaseRowData>;
+  /** The records stored as the session's row. */
+  sessionRecords(): readonly unknown[];
+  /** After the writes: opens the summary. */
+  finish(): void;
+  rebuildView(): void;
+}
+
+/**
+ * A session end for a quiz (its model): the device's part once, and for a signed-in learner the
+ * update decided before the session and the user's row are written; then the summary. A failure
+ * goes to the learner, who may try again (from where it stopped) or leave.
+ */
+export async function runSessionEnd(
+  quiz: object,
+  steps: SessionEndSteps,
+  writes: SessionEndWrites,
+  services: SessionEndFailureHandling & { clock: Clock },
+): Promise<void> {
+  const progress = sessionEndProgressOf(quiz);
+  if (progress.finished) return;
+  await endSessionWithRetry(async () => {
+    if (!progress.endedAt) {
+      steps.recordOnDevice();
+      progress.endedAt = new Date(services.clock());
+      steps.rebuildView();
+    }
+    if (!UxAppState.instance().isGuestMode) {
+      progress.userUpdate ??= await steps.prepareUserUpdate();
+      await storeSessionOnce(progress, writes, steps.sessionRecords());
+      await writes.updateUser(progress.userUpdate);
+    }
+    progress.finished = true;
+    steps.finish();
+  }, services);
 }

@@ -1,10 +1,11 @@
 import { usersRowOf } from "@/actions/get_current_user";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
-import { errorText } from "@/backend/supabase/database/table";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { openNotificationPopUP } from "@/components/notifications_popup_android/open_notification_pop_up";
+import { CardPagerModel, timerWait, type Wait } from "@/components/quiz_kit/card_pager_model";
+import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
 import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
 import type { RuleCardModel } from "@/components/rule_card/rule_card_view";
 import {
@@ -17,8 +18,6 @@ import {
   userLessonPosition,
 } from "@/custom_code/actions/lesson_positions";
 import { safePop } from "@/pavo/nav/nav";
-import { PageController } from "@/pavo/page_controller";
-import { PavoModel } from "@/pavo/pavo_model";
 import type { ScreenContext } from "@/pavo/screen_context";
 import { SerialQueue } from "@/pavo/serial_queue";
 
@@ -26,10 +25,6 @@ import { SerialQueue } from "@/pavo/serial_queue";
 export const openingMoveMs = 500;
 /** The pauses before the opening movement of a signed-in user and after it. */
 export const openingPauseMs = 200;
-
-type Wait = (ms: number) => Promise<void>;
-
-const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** What the lessons were opened with. */
 export interface LessonsOpening {
@@ -43,14 +38,13 @@ export interface LessonsOpening {
  * The favourites are known before a heart can write them: a heart waits for them, and without them
  * it writes nothing, since a list that started empty would replace every stored favourite.
  */
-export class DeLessonsDerdiedasModel extends PavoModel implements RuleCardModel {
+export class DeLessonsDerdiedasModel extends CardPagerModel implements RuleCardModel {
   /** A lesson card is never hidden behind a question. */
   readonly answerRevealed = true;
   /** "IDsupabase" of the learner's favourite rules, written back whole after each change. */
   favoriteWords: number[] = [];
   lessonList: TranslatedCategoryRow[] = [];
   userRow: UsersRow | null = null;
-  pageViewController: PageController | null = null;
   type: string | null = null;
 
   /** Whether the favourites are known: from the opening row, the live copy or a read of the row. */
@@ -58,18 +52,8 @@ export class DeLessonsDerdiedasModel extends PavoModel implements RuleCardModel 
   /** The hearts' writes, one after another, so the last list sent is the last one stored. */
   private readonly favouriteWrites = new SerialQueue();
 
+  /** The waits of the timed steps; tests hand in their own. */
   wait: Wait = timerWait;
-
-  ensurePageController(): PageController {
-    this.pageViewController ??= new PageController(0);
-    return this.pageViewController;
-  }
-
-  /** The card on screen: the pager's nearest page, 0 before the pager has a position. */
-  get pageViewCurrentIndex(): number {
-    const page = this.pageViewController?.page ?? null;
-    return page === null ? 0 : Math.round(page);
-  }
 
   get cardCount(): number {
     return this.lessonList.length;
@@ -77,15 +61,6 @@ export class DeLessonsDerdiedasModel extends PavoModel implements RuleCardModel 
 
   private get isGuest(): boolean {
     return UxAppState.instance().isGuestMode;
-  }
-
-  addToFavoriteWords(id: number): void {
-    this.favoriteWords.push(id);
-  }
-
-  removeFromFavoriteWords(id: number): void {
-    const index = this.favoriteWords.indexOf(id);
-    if (index >= 0) this.favoriteWords.splice(index, 1);
   }
 
   /** The signed-in user's row when the opener had none: the live copy, else a read of the row. */
@@ -171,24 +146,11 @@ export class DeLessonsDerdiedasModel extends PavoModel implements RuleCardModel 
    */
   async toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
     if (!(await this.favouritesLoad)) return false;
-    const added = !this.favoriteWords.includes(id);
-    if (added) this.addToFavoriteWords(id);
-    else this.removeFromFavoriteWords(id);
-    this.rebuildView();
-    const favorites = [...this.favoriteWords];
-    try {
-      await this.favouriteWrites.run(() => store(favorites));
-      return true;
-    } catch (error) {
-      console.log(`Error storing the favourites: ${errorText(error)}`);
-      if (added) this.removeFromFavoriteWords(id);
-      else this.addToFavoriteWords(id);
-      this.rebuildView();
-      return false;
-    }
-  }
-
-  override dispose(): void {
-    this.pageViewController?.dispose();
+    return toggleFavoriteIn(
+      this.favoriteWords,
+      id,
+      (favorites) => this.favouriteWrites.run(() => store(favorites)),
+      () => this.rebuildView(),
+    );
   }
 }

@@ -1,30 +1,27 @@
 import React, { useEffect } from "react";
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Text } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
+import {
+  QuizMoveRow,
+  QuizPicturePreload,
+  QuizScreen,
+  QuizTitleBar,
+  reportButtonEntry,
+} from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
 import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
-import { ReportCategoryNewWidget } from "@/components/report_category_new/report_category_new_widget";
+import { openReportDialog } from "@/components/report_category_new/open_report_dialog";
 import { RuleCardView } from "@/components/rule_card/rule_card_view";
-import { showDialog } from "@/custom_code/actions/show_dialog";
-import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
 import { useUxLocalizations } from "@/pavo/localization";
 import { safePop } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
-import {
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  ScaleEffect,
-  useAnimationsMap,
-} from "@/pavo/pavo_animations";
-import { PavoIconButton } from "@/pavo/pavo_icon_button";
+import { useAnimationsMap } from "@/pavo/pavo_animations";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { useScreenContext } from "@/pavo/use_screen_context";
-import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { DeLessonsDerdiedasModel } from "./de_lessons_derdiedas_model";
 
@@ -56,23 +53,8 @@ export function DeLessonsDerdiedasWidget({ type, userData, lessonData }: DeLesso
   const screenContext = useScreenContext();
   const theme = usePavoTheme();
   const insets = useSafeAreaInsets();
-  const { width: screenWidth } = useWindowDimensions();
   const controller = model.ensurePageController();
-  const animations = useAnimationsMap(() => ({
-    iconButtonOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      effectsBuilder: () => [
-        new ScaleEffect({
-          curve: Curves.easeInOut,
-          delay: 500,
-          duration: 800,
-          begin: { x: -3, y: -3 },
-          end: { x: 1, y: 1 },
-        }),
-      ],
-    }),
-  }));
+  const animations = useAnimationsMap(() => ({ iconButtonOnPageLoadAnimation: reportButtonEntry() }));
 
   useEffect(() => {
     void model
@@ -85,20 +67,8 @@ export function DeLessonsDerdiedasWidget({ type, userData, lessonData }: DeLesso
 
   useEffect(() => controller.addPageListener(() => safeSetState()), [controller, safeSetState]);
 
-  const openReport = async (reported: TranslatedCategoryRow) => {
-    await showDialog<null>(
-      (close) => (
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={[styles.dialogBox, { width: screenWidth * 0.8 }]}
-        >
-          <ReportCategoryNewWidget reportMode="playMode" categoryRow={reported} onClose={() => close(null)} />
-        </Pressable>
-      ),
-      { barrierDismissible: false, testID: "lessons-report-dialog" },
-    );
-  };
+  const openReport = (reported: TranslatedCategoryRow) =>
+    openReportDialog({ reportMode: "playMode", categoryRow: reported }, "lessons-report-dialog");
 
   const cards = model.lessonList;
   const index = model.pageViewCurrentIndex;
@@ -140,30 +110,18 @@ export function DeLessonsDerdiedasWidget({ type, userData, lessonData }: DeLesso
   const pictureUrls = cards.flatMap((card) => card.images);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.tertiary, paddingTop: insets.top }]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-      testID="lessons-screen"
-    >
-      <View style={styles.appBar}>
-        <PavoIconButton
-          icon={{ name: "arrowBack", size: 30, color: theme.primaryText }}
-          buttonSize={60}
-          borderRadius={30}
-          onPressed={safePop}
-          accessibilityLabel={localizations.getVariableText(closeLessonsText)}
-          testID="lessons-leave"
-        />
-        <View style={styles.title}>
+    <QuizScreen testID="lessons-screen">
+      <QuizTitleBar
+        onLeave={safePop}
+        leaveLabel={localizations.getVariableText(closeLessonsText)}
+        title={
           <Text style={titleStyle} accessibilityRole="header" testID="lessons-title">
             {(type ?? "").toUpperCase()}
           </Text>
-        </View>
-        <Text style={[styles.domain, { color: theme.grey3new }]}>{localizations.getText("jljp868s")}</Text>
-      </View>
+        }
+        domainKey="jljp868s"
+        testID="lessons"
+      />
       {cards.length > 0 && <QuizProgressBar index={index} count={cards.length} testID="lessons-progress" />}
       <QuizPageView
         controller={controller}
@@ -171,61 +129,19 @@ export function DeLessonsDerdiedasWidget({ type, userData, lessonData }: DeLesso
         itemBuilder={buildPage}
         testID="lessons-pager"
       />
-      <View style={[styles.moveRow, { paddingBottom: 16 + insets.bottom }]}>
-        {index > 0 && (
-          <UxButtonWidget
-            text={localizations.getText("ryziyj8w")}
-            onPressed={() => model.back()}
-            options={{
-              width: 120,
-              height: 40,
-              color: theme.tertiary,
-              textStyle: { ...buttonText, color: theme.primary },
-              borderSide: { color: theme.primary, width: 2 },
-              borderRadius: 20,
-            }}
-            style={styles.moveButton}
-            testID="lessons-back"
-          />
-        )}
-        <UxButtonWidget
-          text={localizations.getText("m86gcflf")}
-          onPressed={pressNext}
-          options={{
-            width: 120,
-            height: 40,
-            color: theme.primary,
-            textStyle: { ...buttonText, color: theme.tertiary },
-            borderRadius: 20,
-          }}
-          style={styles.moveButton}
-          testID="lessons-next"
-        />
-      </View>
-      <View style={styles.preload} pointerEvents="none" aria-hidden>
-        {pictureUrls.map((url, position) => (
-          <View key={`${position}-${url}`} style={styles.preload}>
-            <GetLoadedImages imageUrl={url} style={styles.preload} />
-          </View>
-        ))}
-      </View>
-    </View>
+      <QuizMoveRow
+        showBack={index > 0}
+        onBack={() => model.back()}
+        onNext={pressNext}
+        backText={localizations.getText("ryziyj8w")}
+        nextText={localizations.getText("m86gcflf")}
+        textStyle={buttonText}
+        backLabelColor={theme.primary}
+        borderRadius={20}
+        style={{ paddingBottom: 16 + insets.bottom }}
+        testID="lessons"
+      />
+      <QuizPicturePreload urls={pictureUrls} />
+    </QuizScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  appBar: { flexDirection: "row", alignItems: "center", paddingEnd: 12, minHeight: 60 },
-  title: { flex: 1, alignItems: "center" },
-  domain: { fontSize: 12 },
-  moveRow: {
-    flexDirection: "row",
-    justifyContent: "center",
-    alignItems: "center",
-    paddingTop: 16,
-    minHeight: 72,
-  },
-  moveButton: { marginHorizontal: 8 },
-  preload: { width: 0, height: 0, overflow: "hidden" },
-  dialogBox: { maxHeight: "90%", alignItems: "center" },
-});

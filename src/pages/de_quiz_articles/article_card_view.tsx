@@ -4,14 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import type { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
 import { DisplayImagesV2ValueNewWidget } from "@/components/display_images_v2_value_new/display_images_v2_value_new_widget";
 import { CardBlur } from "@/components/quiz_kit/card_blur";
-import { FavoriteHeartButton, LanguageButton } from "@/components/quiz_kit/card_buttons";
+import { CardReportButton, FavoriteHeartButton, LanguageButton } from "@/components/quiz_kit/card_buttons";
 import { NounLine } from "@/components/quiz_kit/noun_line";
-import { quizTexts } from "@/components/quiz_kit/quiz_texts";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
 import { articleDescription, encodeText } from "@/pavo/custom_functions";
 import { useUxLocalizations } from "@/pavo/localization";
-import { animateOnPageLoad, type AnimationInfo } from "@/pavo/pavo_animations";
-import { PavoIconButton } from "@/pavo/pavo_icon_button";
+import type { AnimationInfo } from "@/pavo/pavo_animations";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 
 /** One form of the word as its card lists it: entry `index` of the parallel lists. */
@@ -114,20 +112,17 @@ export function ArticleCardView({
         ))}
         {reportable && (
           <View style={styles.reportRow}>
-            {animateOnPageLoad(
-              <PavoIconButton
-                icon={{ name: "moreVert", size: 20, color: theme.grey3new }}
-                buttonSize={36}
-                borderRadius={30}
-                fillColor={theme.tertiary}
-                borderColor={theme.secondaryBackground}
-                borderWidth={4}
-                onPressed={onReport}
-                accessibilityLabel={localizations.getVariableText(quizTexts.reportCard)}
-                testID="articles-card-report"
-              />,
-              reportButtonAnimation,
-            )}
+            <CardReportButton
+              icon={{ name: "moreVert", size: 20, color: theme.grey3new }}
+              buttonSize={36}
+              borderRadius={30}
+              fillColor={theme.tertiary}
+              borderColor={theme.secondaryBackground}
+              borderWidth={4}
+              onPressed={onReport}
+              testID="articles-card-report"
+              animation={reportButtonAnimation}
+            />
           </View>
         )}
       </ScrollView>

@@ -1,18 +1,19 @@
 import React, { useEffect } from "react";
-import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { QuizEnums } from "@/backend/schema/enums/enums";
 import type { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
-import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
 import { ArticleAnswerRow } from "@/components/quiz_kit/article_answer_button";
 import { answerButtonState, answerLabelsOf, type Article } from "@/components/quiz_kit/article_answers";
 import { useLeaveSheet } from "@/components/quiz_kit/leave_sheet";
 import {
   QuizAppBar,
+  QuizHintOverlay,
   QuizMoveRow,
   QuizPicturePreload,
+  QuizScreen,
   reportButtonEntry,
 } from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
@@ -133,14 +134,7 @@ export function DeQuizArticlesWidget({ puzzleQuestions, userData }: DeQuizArticl
   };
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.tertiary, paddingTop: insets.top }]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-      testID="articles-screen"
-    >
+    <QuizScreen testID="articles-screen">
       <QuizAppBar
         onLeave={openPlaymodePopup}
         title={
@@ -185,37 +179,24 @@ export function DeQuizArticlesWidget({ puzzleQuestions, userData }: DeQuizArticl
           </>
         )}
         {appState.articleInfoPopup && (
-          <Pressable
-            style={styles.hint}
-            onPress={() => {
+          <QuizHintOverlay
+            quizType={QuizEnums.Article}
+            tinted
+            labelKey="q522xbip"
+            onDismiss={() => {
               appState.articleInfoPopup = false;
               safeSetState();
             }}
-            accessibilityRole="button"
-            accessibilityLabel={localizations.getText("q522xbip")}
             testID="articles-hint"
-          >
-            <InformationPopupWidget quizType={QuizEnums.Article} />
-          </Pressable>
+          />
         )}
       </View>
-    </View>
+    </QuizScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   page: { flex: 1 },
   question: { textAlign: "center", marginTop: 16, paddingHorizontal: 16 },
-  hint: {
-    position: "absolute",
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: "rgba(1, 14, 48, 0.545)",
-  },
 });

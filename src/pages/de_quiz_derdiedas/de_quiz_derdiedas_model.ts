@@ -83,15 +83,6 @@ export class DeQuizDerdiedasModel extends QuizSessionModel {
     this.favoriteWords = [...(live?.favorite ?? userData?.favorite ?? [])];
   }
 
-  addToFavoriteWords(id: number): void {
-    this.favoriteWords.push(id);
-  }
-
-  removeFromFavoriteWords(id: number): void {
-    const index = this.favoriteWords.indexOf(id);
-    if (index >= 0) this.favoriteWords.splice(index, 1);
-  }
-
   /**
    * Flips the card's heart at once and stores the whole list. A failed write flips it back, so the
    * heart never shows what the backend does not hold; gives whether the write went through.

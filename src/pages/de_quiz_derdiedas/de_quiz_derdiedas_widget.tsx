@@ -1,19 +1,20 @@
 import React, { useEffect } from "react";
-import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { QuizEnums } from "@/backend/schema/enums/enums";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
-import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
 import { ArticleAnswerRow } from "@/components/quiz_kit/article_answer_button";
 import { answerButtonState, answerLabelsOf, type Article } from "@/components/quiz_kit/article_answers";
 import { useLeaveSheet } from "@/components/quiz_kit/leave_sheet";
 import { learnText } from "@/components/quiz_kit/noun_items";
 import {
   QuizAppBar,
+  QuizHintOverlay,
   QuizMoveRow,
   QuizPicturePreload,
+  QuizScreen,
   reportButtonEntry,
 } from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
@@ -124,16 +125,13 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
             onChanged={() => safeSetState()}
           />
           {!appState.inforPopUpOpen && (
-            <Pressable
+            <QuizHintOverlay
               key={`hint-${pageIndex}`}
-              style={styles.hint}
-              onPress={() => model.hideHint()}
-              accessibilityRole="button"
-              accessibilityLabel={localizations.getText("whmdv5wc")}
+              quizType={QuizEnums.Genus}
+              labelKey="whmdv5wc"
+              onDismiss={() => model.hideHint()}
               testID="derdiedas-hint"
-            >
-              <InformationPopupWidget quizType={QuizEnums.Genus} />
-            </Pressable>
+            />
           )}
         </View>
         {model.answerRevealed ? (
@@ -162,14 +160,7 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
   const pictureUrls = cards.flatMap((entry) => entry.images);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.tertiary, paddingTop: insets.top }]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-      testID="derdiedas-screen"
-    >
+    <QuizScreen testID="derdiedas-screen">
       <QuizAppBar
         onLeave={openPlaymodePopup}
         title={
@@ -202,21 +193,11 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
         />
       )}
       <QuizPicturePreload urls={pictureUrls} />
-    </View>
+    </QuizScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { flex: 1 },
   cardArea: { flex: 1 },
-  hint: {
-    position: "absolute",
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: "center",
-    justifyContent: "center",
-  },
 });

@@ -7,6 +7,8 @@ import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
 import { InformationPopupModel } from "@/components/information_popup/information_popup_model";
 import { AnswerSoundPlayer, answerSounds } from "@/components/quiz_kit/answer_sound_player";
+import { CardPagerModel, timerWait, type Wait } from "@/components/quiz_kit/card_pager_model";
+import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
 import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
 import {
   finishVocabularySession,
@@ -14,15 +16,9 @@ import {
   type VocabularySessionEnd,
 } from "@/custom_code/actions/finish_vocabulary_session";
 import { generateVocabularyOptions, isAllSelectedCorrectTerm } from "@/pavo/custom_functions";
-import { PageController } from "@/pavo/page_controller";
-import { PavoModel } from "@/pavo/pavo_model";
 
 /** How long the last right tap shows before the card reveals its entries. */
 export const vocabularyRevealDelayMs = 200;
-
-type Wait = (ms: number) => Promise<void>;
-
-const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The look of an option: tapped and right, tapped and wrong, or not tapped. */
 export function optionState(
@@ -39,7 +35,7 @@ function queryEntries(ids: readonly number[]): Promise<DeNewRow[]> {
   return new DeNewTable().queryRows((query) => query.in("IDsupabaseFIXED", [...ids]));
 }
 
-export class DeQuizVocabularyModel extends PavoModel {
+export class DeQuizVocabularyModel extends CardPagerModel {
   /** Ids of the user's favourite cards, copied once when the quiz opens. */
   favoriteWords: number[] = [];
   /** The options tapped on the card being answered, in tap order, repeats included. */
@@ -50,7 +46,6 @@ export class DeQuizVocabularyModel extends PavoModel {
   wonIds: number[] = [];
   correctTermRows: DeNewRow[] = [];
   firstTermQueryResult: DeNewRow[] | null = null;
-  pageViewController: PageController | null = null;
   termQueryResult: DeNewRow[] | null = null;
   rightAnswerPlayer: AnswerSoundPlayer | null = null;
   wrongAnswerPlayer: AnswerSoundPlayer | null = null;
@@ -67,37 +62,17 @@ export class DeQuizVocabularyModel extends PavoModel {
   optionsPosition: number | null = null;
   entriesPosition: number | null = null;
 
+  /** The wait before the reveal; tests hand in their own. */
+  wait: Wait = timerWait;
+
   /** What Next on the last card runs; without one the quiz stays on its last card. */
   onSessionEnd: ((session: VocabularySessionEnd) => Promise<void>) | null = finishVocabularySession;
-
-  /** The wait before the reveal. */
-  wait: Wait = timerWait;
 
   /** Counts the entry queries, so an answer that a newer query overtook is dropped. */
   private entryQueries = 0;
 
   override initState(): void {
     this.informationPopupModel = new InformationPopupModel();
-  }
-
-  ensurePageController(): PageController {
-    this.pageViewController ??= new PageController(0);
-    return this.pageViewController;
-  }
-
-  /** The card on screen: the pager's nearest page, 0 before the pager has a position. */
-  get pageViewCurrentIndex(): number {
-    const page = this.pageViewController?.page ?? null;
-    return page === null ? 0 : Math.round(page);
-  }
-
-  addToFavoriteWords(id: number): void {
-    this.favoriteWords.push(id);
-  }
-
-  removeFromFavoriteWords(id: number): void {
-    const index = this.favoriteWords.indexOf(id);
-    if (index >= 0) this.favoriteWords.splice(index, 1);
   }
 
   /** The start: an empty session, the first card's options, the favourites and the first entries. */
@@ -251,27 +226,14 @@ export class DeQuizVocabularyModel extends PavoModel {
    * Flips the card's heart at once and stores the whole list. A failed write flips it back, so the
    * heart never shows what the backend does not hold; gives whether the write went through.
    */
-  async toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
-    const added = !this.favoriteWords.includes(id);
-    if (added) this.addToFavoriteWords(id);
-    else this.removeFromFavoriteWords(id);
-    this.rebuildView();
-    try {
-      await store([...this.favoriteWords]);
-      return true;
-    } catch (error) {
-      console.log(`Error storing the favourites: ${String(error)}`);
-      if (added) this.removeFromFavoriteWords(id);
-      else this.addToFavoriteWords(id);
-      this.rebuildView();
-      return false;
-    }
+  toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
+    return toggleFavoriteIn(this.favoriteWords, id, store, () => this.rebuildView());
   }
 
   override dispose(): void {
     this.informationPopupModel?.dispose();
     this.rightAnswerPlayer?.release();
     this.wrongAnswerPlayer?.release();
-    this.pageViewController?.dispose();
+    super.dispose();
   }
 }

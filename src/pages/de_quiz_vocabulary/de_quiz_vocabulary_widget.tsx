@@ -1,44 +1,39 @@
-import React, { useEffect, useRef } from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import React, { useEffect } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { loggedIn } from "@/auth/base_auth_user_provider";
 import { QuizEnums } from "@/backend/schema/enums/enums";
 import type { DeNewRow } from "@/backend/supabase/database/tables/de_new";
-import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
-import { InformationPopupWidget } from "@/components/information_popup/information_popup_widget";
+import { CardReportButton } from "@/components/quiz_kit/card_buttons";
+import { useLeaveSheet } from "@/components/quiz_kit/leave_sheet";
+import {
+  QuizAppBar,
+  QuizHintOverlay,
+  QuizMoveRow,
+  QuizPicturePreload,
+  QuizScreen,
+  reportButtonEntry,
+} from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
 import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
 import { quizTexts } from "@/components/quiz_kit/quiz_texts";
-import { ReportCategoryNewWidget } from "@/components/report_category_new/report_category_new_widget";
+import { useFavoriteHeart } from "@/components/quiz_kit/use_favorite_heart";
+import { openReportDialog } from "@/components/report_category_new/open_report_dialog";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
-import { showDialog } from "@/custom_code/actions/show_dialog";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
-import { GetLoadedImages } from "@/custom_code/widgets/get_loaded_images";
-import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { encodeText, translatedDe } from "@/pavo/custom_functions";
 import { GlobeButton } from "@/pavo/globe_button";
 import { useUxLocalizations } from "@/pavo/localization";
 import type { ScreenProps } from "@/pavo/nav/route_params";
-import {
-  animateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  ScaleEffect,
-  useAnimationsMap,
-} from "@/pavo/pavo_animations";
-import { showModalBottomSheet } from "@/pavo/pavo_bottom_sheet";
+import { useAnimationsMap } from "@/pavo/pavo_animations";
 import { PavoIcon } from "@/pavo/pavo_icon";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
-import { showSnackBar } from "@/pavo/snack_bar";
-import { useScreenContext } from "@/pavo/use_screen_context";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { DeQuizVocabularyModel, optionState } from "./de_quiz_vocabulary_model";
@@ -50,35 +45,20 @@ type DeQuizVocabularyWidgetProps = ScreenProps<"DeQuizVocabularyWidget">;
 const darkBlue = "#010E30";
 const mintGreen = "#47E5BC";
 const wrongRed = "#C81C55";
-/** The dark blue at about 55 % over the quiz while the hint shows. */
-const hintTint = "#010E308B";
+const moveButtonSize = { width: 130, height: 44 };
+const leavePopup = (close: () => void) => <VocabularyPopupWidget onClose={close} />;
 
 /** The vocabulary picture quiz: pick the German words that name what the pictures show. */
 export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocabularyWidgetProps) {
   const { model, safeSetState } = useModel(DeQuizVocabularyModel);
   const appState = useUxAppState();
   const localizations = useUxLocalizations();
-  const screenContext = useScreenContext();
   const theme = usePavoTheme();
   const insets = useSafeAreaInsets();
-  const { width: screenWidth } = useWindowDimensions();
   const cards: readonly VocabularyComRow[] = vocabularyData ?? [];
   const controller = model.ensurePageController();
-  const animations = useAnimationsMap(() => ({
-    iconButtonOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      effectsBuilder: () => [
-        new ScaleEffect({
-          curve: Curves.easeInOut,
-          delay: 500,
-          duration: 800,
-          begin: { x: -3, y: -3 },
-          end: { x: 1, y: 1 },
-        }),
-      ],
-    }),
-  }));
+  const animations = useAnimationsMap(() => ({ iconButtonOnPageLoadAnimation: reportButtonEntry() }));
+  const heart = useFavoriteHeart("vocabulary_favorite");
 
   useEffect(() => {
     afterNextFrame(() => {
@@ -91,55 +71,13 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
 
   useEffect(() => controller.addPageListener(() => safeSetState()), [controller, safeSetState]);
 
-  const sheetOpen = useRef(false);
-  const openLeaveSheet = async () => {
-    if (sheetOpen.current) return;
-    sheetOpen.current = true;
-    try {
-      await showModalBottomSheet<null>(
-        (close) => (
-          <Pressable accessible={false} onPress={Keyboard.dismiss}>
-            <VocabularyPopupWidget onClose={() => close(null)} />
-          </Pressable>
-        ),
-        { backgroundColor: "transparent" },
-      );
-    } finally {
-      sheetOpen.current = false;
-    }
-    safeSetState();
-  };
+  const openLeaveSheet = useLeaveSheet(safeSetState, leavePopup);
 
-  const openReport = async (card: VocabularyComRow) => {
-    await showDialog<null>(
-      (close) => (
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={[styles.dialogBox, { width: screenWidth * 0.8 }]}
-        >
-          <ReportCategoryNewWidget reportMode="vocabulary" vocabularyRow={card} onClose={() => close(null)} />
-        </Pressable>
-      ),
-      { barrierDismissible: false, testID: "vocabulary-report-dialog" },
-    );
-  };
+  const openReport = (card: VocabularyComRow) =>
+    openReportDialog({ reportMode: "vocabulary", vocabularyRow: card }, "vocabulary-report-dialog");
 
   // Nobody signed in counts as a guest: a write would reach no row while the heart showed it stored.
   const actsAsGuest = appState.isGuestMode || !loggedIn();
-
-  const toggleFavorite = async (card: VocabularyComRow) => {
-    if (appState.isGuestMode || !loggedIn()) {
-      await guestModeSnackBar(screenContext);
-      return;
-    }
-    const stored = await model.toggleFavorite(card.id, (favorites) =>
-      new UsersTable()
-        .update({ data: { vocabulary_favorite: favorites }, matchingRows: currentUserFilter })
-        .then(() => undefined),
-    );
-    if (!stored) showSnackBar(localizations.getVariableText(quizTexts.favoriteNotSaved));
-  };
 
   const pressNext = async () => {
     try {
@@ -244,7 +182,7 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
               }}
               buttonSize={44}
               borderRadius={22}
-              onPressed={() => toggleFavorite(card)}
+              onPressed={() => heart((store) => model.toggleFavorite(card.id, store))}
               accessibilityLabel={localizations.getVariableText(
                 favorite ? quizTexts.removeFavorite : quizTexts.addFavorite,
               )}
@@ -271,53 +209,34 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
               {model.correctTermRows.map(entryBlock)}
               {!actsAsGuest && (
                 <View style={styles.reportRow}>
-                  {animateOnPageLoad(
-                    <PavoIconButton
-                      icon={{ name: "moreVert", size: 24, color: theme.primaryText }}
-                      buttonSize={40}
-                      borderRadius={8}
-                      fillColor={theme.secondaryBackground}
-                      onPressed={() => openReport(card)}
-                      accessibilityLabel={localizations.getVariableText(quizTexts.reportCard)}
-                      testID="vocabulary-card-report"
-                    />,
-                    animations.iconButtonOnPageLoadAnimation,
-                  )}
+                  <CardReportButton
+                    icon={{ name: "moreVert", size: 24, color: theme.primaryText }}
+                    buttonSize={40}
+                    borderRadius={8}
+                    fillColor={theme.secondaryBackground}
+                    onPressed={() => openReport(card)}
+                    testID="vocabulary-card-report"
+                    animation={animations.iconButtonOnPageLoadAnimation}
+                  />
                 </View>
               )}
             </View>
           )}
         </ScrollView>
         {current && model.isRevealed && (
-          <View style={[styles.moveRow, { paddingBottom: 12 + insets.bottom }]}>
-            {index > 0 && (
-              <UxButtonWidget
-                text={localizations.getText("kkug1xd2")}
-                onPressed={() => model.back(cards)}
-                options={{
-                  width: 130,
-                  height: 44,
-                  color: darkBlue,
-                  textStyle: { ...buttonText, color: mintGreen },
-                  borderSide: { color: mintGreen, width: 2 },
-                  borderRadius: 12,
-                }}
-                testID="vocabulary-back"
-              />
-            )}
-            <UxButtonWidget
-              text={localizations.getText("t3asidil")}
-              onPressed={pressNext}
-              options={{
-                width: 130,
-                height: 44,
-                color: mintGreen,
-                textStyle: { ...buttonText, color: darkBlue },
-                borderRadius: 12,
-              }}
-              testID="vocabulary-next"
-            />
-          </View>
+          <QuizMoveRow
+            showBack={index > 0}
+            onBack={() => model.back(cards)}
+            onNext={pressNext}
+            backText={localizations.getText("kkug1xd2")}
+            nextText={localizations.getText("t3asidil")}
+            textStyle={buttonText}
+            backLabelColor={theme.primary}
+            borderRadius={12}
+            buttonSize={moveButtonSize}
+            style={[styles.moveRow, { paddingBottom: 12 + insets.bottom }]}
+            testID="vocabulary"
+          />
         )}
       </View>
     );
@@ -326,31 +245,17 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
   const pictureUrls = cards.flatMap((card) => card.images);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: darkBlue, paddingTop: insets.top }]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-      testID="vocabulary-screen"
-    >
-      <SessionBackButton onPop={() => openLeaveSheet()} />
-      <View style={styles.appBar}>
-        <PavoIconButton
-          icon={{ name: "arrowBack", size: 30, color: theme.primaryText }}
-          buttonSize={60}
-          borderRadius={30}
-          onPressed={openLeaveSheet}
-          accessibilityLabel={localizations.getVariableText(quizTexts.leaveSession)}
-          testID="vocabulary-leave"
-        />
-        <Text style={[theme.titleLarge, styles.title, whiteText]} accessibilityRole="header">
-          {localizations.getText("2jv3ctzn")}
-        </Text>
-        <Text style={[styles.domain, { color: theme.secondaryText }]}>
-          {localizations.getText("8pp9pnho")}
-        </Text>
-      </View>
+    <QuizScreen testID="vocabulary-screen">
+      <QuizAppBar
+        onLeave={openLeaveSheet}
+        title={
+          <Text style={[theme.titleLarge, styles.title, whiteText]} accessibilityRole="header">
+            {localizations.getText("2jv3ctzn")}
+          </Text>
+        }
+        domainKey="8pp9pnho"
+        testID="vocabulary"
+      />
       <View style={styles.body}>
         {cards.length > 0 && (
           <QuizProgressBar index={index} count={cards.length} testID="vocabulary-progress" />
@@ -363,37 +268,26 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
             testID="vocabulary-pager"
           />
         )}
-        <View style={styles.preload} pointerEvents="none" aria-hidden>
-          {pictureUrls.map((url, position) => (
-            <View key={`${position}-${url}`} style={styles.preload}>
-              <GetLoadedImages imageUrl={url} style={styles.preload} />
-            </View>
-          ))}
-        </View>
+        <QuizPicturePreload urls={pictureUrls} />
         {appState.vocabInforPopup && (
-          <Pressable
-            style={[styles.hint, { backgroundColor: hintTint }]}
-            onPress={() => {
+          <QuizHintOverlay
+            quizType={QuizEnums.Vocabulary}
+            tinted
+            labelKey="562wk5s9"
+            onDismiss={() => {
               appState.vocabInforPopup = false;
               safeSetState();
             }}
-            accessibilityRole="button"
-            accessibilityLabel={localizations.getText("562wk5s9")}
             testID="vocabulary-hint"
-          >
-            <InformationPopupWidget quizType={QuizEnums.Vocabulary} />
-          </Pressable>
+          />
         )}
       </View>
-    </View>
+    </QuizScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  appBar: { flexDirection: "row", alignItems: "center", paddingEnd: 12, minHeight: 60 },
-  title: { flex: 1, textAlign: "center" },
-  domain: { fontSize: 12 },
+  title: { textAlign: "center" },
   body: { flex: 1 },
   page: { flex: 1 },
   pageScroll: { flex: 1 },
@@ -408,16 +302,5 @@ const styles = StyleSheet.create({
   entryTerm: { fontWeight: "700", flexShrink: 1 },
   entryPlural: { flexShrink: 1 },
   reportRow: { alignItems: "flex-end" },
-  moveRow: { flexDirection: "row", justifyContent: "center", gap: 10, paddingTop: 8 },
-  hint: {
-    position: "absolute",
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  preload: { width: 0, height: 0, overflow: "hidden" },
-  dialogBox: { maxHeight: "90%", alignItems: "center" },
+  moveRow: { gap: 10, paddingTop: 8, minHeight: 0 },
 });

@@ -1,12 +1,12 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { LeaveChoiceButtons } from "@/components/playmode_popup/leave_choice_buttons";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamed } from "@/pavo/nav/nav";
 import { PavoCloseButton } from "@/pavo/pavo_close_button";
 import { PavoModel, useModel } from "@/pavo/pavo_model";
-import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
-import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
+import { usePavoTheme } from "@/pavo/pavo_theme";
 
 /** The leave pop-up keeps nothing of its own. */
 export class VocabularyPopupModel extends PavoModel {}
@@ -26,12 +26,6 @@ export function VocabularyPopupWidget({ onClose }: VocabularyPopupWidgetProps) {
   useModel(VocabularyPopupModel);
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
-  const buttonText = TextStyleHelper.override(theme.titleSmall, {
-    fontFamily: "Sora",
-    letterSpacing: 0,
-    fontSize: 16,
-    fontWeight: 600,
-  });
 
   return (
     <View style={[styles.box, { borderColor: theme.primary }]} testID="vocabulary-leave-popup">
@@ -46,35 +40,17 @@ export function VocabularyPopupWidget({ onClose }: VocabularyPopupWidgetProps) {
       <Text style={[theme.titleMedium, styles.question, { color: theme.primaryText }]}>
         {localizations.getText("awnt8e3u")}
       </Text>
-      <UxButtonWidget
-        text={localizations.getText("bb425mpr")}
-        onPressed={onClose}
-        showLoadingIndicator={false}
-        options={{
-          width: 200,
-          height: 50,
-          color: theme.primary,
-          textStyle: { ...buttonText, color: darkBlue },
-          borderRadius: 12,
-        }}
-        testID="vocabulary-leave-continue"
-      />
-      <UxButtonWidget
-        text={localizations.getText("2qncppwt")}
-        onPressed={() => {
+      <LeaveChoiceButtons
+        continueText={localizations.getText("bb425mpr")}
+        stopText={localizations.getText("2qncppwt")}
+        onContinue={onClose}
+        onStop={() => {
           onClose();
           goNamed("HomeScreen_v3");
         }}
-        showLoadingIndicator={false}
-        options={{
-          width: 200,
-          height: 50,
-          color: darkBlue,
-          textStyle: { ...buttonText, color: theme.primary },
-          borderSide: { color: theme.primary, width: 2 },
-          borderRadius: 12,
-        }}
-        testID="vocabulary-leave-stop"
+        borderRadius={12}
+        stopFill={darkBlue}
+        testID="vocabulary-leave"
       />
     </View>
   );

@@ -7,6 +7,7 @@ import type { ArticleModelRow } from "@/backend/supabase/database/tables/article
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
+import { CardPagerModel } from "@/components/quiz_kit/card_pager_model";
 import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
 import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
@@ -14,8 +15,6 @@ import { getFormattedSessionTime } from "@/custom_code/actions/get_formatted_ses
 import { showEmptyResultMessage } from "@/custom_code/actions/show_empty_result_message";
 import { goNamed, pushNamed, withoutNulls } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
-import { PageController } from "@/pavo/page_controller";
-import { PavoModel } from "@/pavo/pavo_model";
 import { InstantTimer, type TimerScheduler } from "@/pavo/pavo_util";
 import type { ScreenContext } from "@/pavo/screen_context";
 
@@ -60,10 +59,10 @@ export function quizKindOf(type: string | null | undefined): QuizKind {
 const rowParam = (row: UsersRow | null) => (row ? serializeParam(row, ParamType.SupabaseRow) : null);
 const rowsParam = (rows: readonly unknown[]) => serializeParam(rows, ParamType.SupabaseRow, true);
 
-export class SessionRewardsNewModel extends PavoModel {
+/** The pager holds the reward pictures. */
+export class SessionRewardsNewModel extends CardPagerModel {
   instantTimer: InstantTimer | null = null;
   sessionTime: string | null = null;
-  pageViewController: PageController | null = null;
   dddQuizQuestions: TranslatedCategoryRow[] | null = null;
   articleQuizQuestions: ArticleModelRow[] | null = null;
   vocabularyQuizQuestions: VocabularyComRow[] | null = null;
@@ -71,17 +70,6 @@ export class SessionRewardsNewModel extends PavoModel {
   /** The timer functions of the rating timer; tests hand in their own. */
   scheduler: TimerScheduler | undefined = undefined;
   now: () => Date = () => new Date();
-
-  ensurePageController(): PageController {
-    this.pageViewController ??= new PageController(0);
-    return this.pageViewController;
-  }
-
-  /** The reward picture shown: the pager's nearest page, 0 before it has a position. */
-  get pageViewCurrentIndex(): number {
-    const page = this.pageViewController?.page ?? null;
-    return page === null ? 0 : Math.round(page);
-  }
 
   /**
    * After the first frame, when the session earned a reward: a single tick 5 s later asks for a
@@ -203,6 +191,6 @@ export class SessionRewardsNewModel extends PavoModel {
 
   override dispose(): void {
     this.instantTimer?.cancel();
-    this.pageViewController?.dispose();
+    super.dispose();
   }
 }

@@ -1,23 +1,7 @@
 import type { VariableTexts } from "@/pavo/localization";
 
-/** What the rewards screen's icon-only controls tell a screen reader. */
+/** What the rewards screen's own pictures tell a screen reader. */
 export const rewardsTexts = {
-  switchLanguage: {
-    enText: "Switch the translation language",
-    deText: "Übersetzungssprache wechseln",
-    arText: "تبديل لغة الترجمة",
-    frText: "Changer la langue de traduction",
-    hiText: "अनुवाद की भाषा बदलें",
-    itText: "Cambia la lingua di traduzione",
-    zh_HansText: "切换翻译语言",
-    faText: "تغییر زبان ترجمه",
-    ptText: "Mudar o idioma da tradução",
-    roText: "Schimbă limba traducerii",
-    ruText: "Сменить язык перевода",
-    esText: "Cambiar el idioma de la traducción",
-    trText: "Çeviri dilini değiştir",
-    ukText: "Змінити мову перекладу",
-  },
   rewardPicture: {
     enText: "Reward picture",
     deText: "Belohnungsbild",

@@ -1,10 +1,12 @@
 import React, { useEffect, useRef } from "react";
-import { Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import type { AppInfoRow } from "@/backend/supabase/database/tables/app_info";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
+import { QuizScreen } from "@/components/quiz_kit/quiz_frame";
+import { quizTexts } from "@/components/quiz_kit/quiz_texts";
 import { getUserRating } from "@/components/rate_us_dialog/get_user_rating";
 import { showRateUsBottomSheet } from "@/components/rate_us_dialog/show_rate_us_dialog";
 import { sessionEndButtonOptions } from "@/components/session_end/session_end_button_options";
@@ -112,7 +114,7 @@ export function SessionRewardsNewWidget({ type }: SessionRewardsNewWidgetProps) 
       <View style={styles.messages}>
         <GlobeButton
           onPressed={() => shufflelearnlanguages(appState)}
-          accessibilityLabel={localizations.getVariableText(rewardsTexts.switchLanguage)}
+          accessibilityLabel={localizations.getVariableText(quizTexts.switchLanguage)}
           size={40}
           style={styles.globe}
           testID="rewards-language-button"
@@ -177,14 +179,7 @@ export function SessionRewardsNewWidget({ type }: SessionRewardsNewWidgetProps) 
   );
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.tertiary, paddingTop: insets.top }]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-      testID="rewards-screen"
-    >
+    <QuizScreen testID="rewards-screen">
       <SessionBackButton onPop={() => goNamed("HomeScreen_v3")} />
       <View style={styles.appBar}>
         <View style={styles.barSide} />
@@ -205,7 +200,7 @@ export function SessionRewardsNewWidget({ type }: SessionRewardsNewWidgetProps) 
         />
       </View>
       {body}
-    </View>
+    </QuizScreen>
   );
 }
 

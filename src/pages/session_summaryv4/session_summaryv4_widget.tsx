@@ -1,12 +1,13 @@
 import { Image } from "expo-image";
 import React, { useEffect } from "react";
-import { Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { isShowNotificationPopup } from "@/actions/is_show_notification_popup";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import type { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
+import { QuizScreen } from "@/components/quiz_kit/quiz_frame";
 import { showRateUsDialog } from "@/components/rate_us_dialog/show_rate_us_dialog";
 import { sessionEndButtonOptions } from "@/components/session_end/session_end_button_options";
 import { defaultAnswerPictureUrl } from "@/components/session_end/session_pictures";
@@ -63,14 +64,7 @@ export function SessionSummaryv4Widget({ type }: SessionSummaryv4WidgetProps) {
   };
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.tertiary, paddingTop: insets.top }]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-      testID="summary-screen"
-    >
+    <QuizScreen testID="summary-screen">
       {/* Back is refused: the session is over and its stack is gone. */}
       <SessionBackButton onPop={() => undefined} />
       <View style={styles.appBar}>
@@ -109,7 +103,7 @@ export function SessionSummaryv4Widget({ type }: SessionSummaryv4WidgetProps) {
           testID="summary-rate-button"
         />
       </ScrollView>
-    </View>
+    </QuizScreen>
   );
 }
 
@@ -195,7 +189,6 @@ function PointsBlock({ loaded, row, theme }: { loaded: boolean; row: UsersRow | 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   appBar: { minHeight: 60, alignItems: "center", justifyContent: "center", paddingHorizontal: 16 },
   title: { textAlign: "center" },
   body: { paddingHorizontal: 16, gap: 10 },

@@ -4,6 +4,8 @@ import { createClient, type RealtimeClientOptions, type SupabaseClient } from "@
 import WebSocket from "ws";
 
 import { appSettings } from "@/app_settings";
+import { UxAppState } from "@/app_state/ux_app_state";
+import { authManager } from "@/auth/supabase_auth/supabase_auth_manager";
 import { jwtTokenStream, zelkGermanSupabaseUserStream } from "@/auth/supabase_auth/supabase_user_provider";
 import { SupaPavo } from "@/backend/supabase/supabase";
 import { UxLocalizations } from "@/pavo/localization/ux_localizations";
@@ -77,4 +79,19 @@ export async function startAppSession(): Promise<() => void> {
     SupaPavo.client.realtime.disconnect();
     void SupaPavo.client.auth.stopAutoRefresh();
   };
+}
+
+/**
+ * The file's tests run on the run's own backend with the app's state loaded, the app's logging
+ * silenced; each test signs out after itself.
+ */
+export function runOnAppBackend(): void {
+  let endAppSession: () => void;
+  beforeAll(async () => {
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    endAppSession = await startAppSession();
+    await UxAppState.instance().initializePersistedState();
+  });
+  afterAll(() => endAppSession());
+  afterEach(() => authManager().signOut());
 }

@@ -91,10 +91,15 @@ export async function elapse(ms: number) {
   });
 }
 
-/** Gives the quiz's pager its phone width, as the first layout does. */
-export async function layOutPager(testID: string) {
+/** Gives the pager its phone width, as the first layout does, without waiting for what follows. */
+export function layOutPagerNow(testID: string, height = 600) {
   fireEvent(screen.getByTestId(testID), "layout", {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
   });
+}
+
+/** Gives the quiz's pager its phone width, as the first layout does. */
+export async function layOutPager(testID: string, height = 600) {
+  layOutPagerNow(testID, height);
   await elapse(0);
 }

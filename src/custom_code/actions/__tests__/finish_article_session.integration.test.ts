@@ -1,23 +1,15 @@
 import { UxAppState } from "@/app_state/ux_app_state";
-import { authManager } from "@/auth/supabase_auth/supabase_auth_manager";
 import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import { toLocalIsoString } from "@/backend/supabase/database/date_time";
 import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
 import { createArticleSessionEnd } from "@/custom_code/actions/finish_article_session";
-import { serviceClient, startAppSession } from "@/testing/integration/backend";
+import { runOnAppBackend, serviceClient } from "@/testing/integration/backend";
 
 import { dayBefore, learner, ownRow } from "./session_end_fixtures";
 
 const state = () => UxAppState.instance();
 
-let endAppSession: () => void;
-beforeAll(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  endAppSession = await startAppSession();
-  await state().initializePersistedState();
-});
-afterAll(() => endAppSession());
-afterEach(() => authManager().signOut());
+runOnAppBackend();
 
 describe("the article quiz session end", () => {
   it("stores a session of 7 right words out of 10 and replaces the failed words", async () => {

@@ -1,5 +1,4 @@
 import { UxAppState } from "@/app_state/ux_app_state";
-import { authManager } from "@/auth/supabase_auth/supabase_auth_manager";
 import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import { toLocalIsoString } from "@/backend/supabase/database/date_time";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
@@ -11,20 +10,13 @@ import {
   type SessionEndServices,
   tableSessionEndBackend,
 } from "@/custom_code/actions/quiz_session_end";
-import { serviceClient, startAppSession } from "@/testing/integration/backend";
+import { runOnAppBackend, serviceClient } from "@/testing/integration/backend";
 
 import { dayBefore, learner, ownRow } from "./session_end_fixtures";
 
 const state = () => UxAppState.instance();
 
-let endAppSession: () => void;
-beforeAll(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  endAppSession = await startAppSession();
-  await state().initializePersistedState();
-});
-afterAll(() => endAppSession());
-afterEach(() => authManager().signOut());
+runOnAppBackend();
 
 async function storedSessions(uid: string): Promise<{ quize_info: unknown[]; created_at: string }[]> {
   const { data, error } = await serviceClient().from("sessions").select("*").eq("user_ref", uid);

@@ -1,8 +1,6 @@
 import { PreferenceStore } from "@/app_state/preference_store";
 import { UxAppState } from "@/app_state/ux_app_state";
-import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
-import { toLocalIsoString } from "@/backend/supabase/database/date_time";
 import { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { UsersRow } from "@/backend/supabase/database/tables/users";
 import { createDddSessionEnd, ruleSessionUserUpdate } from "@/custom_code/actions/finish_ddd_session";
@@ -12,9 +10,7 @@ import {
   sessionPointsOf,
 } from "@/custom_code/actions/quiz_session_end";
 
-const now = new Date(2024, 4, 10, 15, 30);
-const clock = () => now.getTime();
-const day = (daysAgo: number) => toLocalIsoString(new Date(2024, 4, 10 - daysAgo));
+import { clock, day, progressCases, reward } from "./session_update_fixtures";
 
 /** Ten cards 101 to 110; the learner gets 101 to 107 right and 108 to 110 wrong. */
 const cards = Array.from(
@@ -31,8 +27,6 @@ const records = cards.map((card, i) => {
     id: card.iDsupabase,
   });
 });
-
-const reward = new ReturnRewardStruct({ lastRewardIndex: 7, images: ["https://p.test/new-1.png"] });
 
 function update(reReadData: Record<string, unknown>, openingData: Record<string, unknown> = {}) {
   return ruleSessionUserUpdate(
@@ -111,23 +105,7 @@ describe("the user's row after a rule session", () => {
     ]);
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    [
-      "a first session ever starts every count",
-      {},
-      { completedSession: 1, points: 70, AllSession: 1, StreakDay: 1, continuousDay: [day(0)] },
-    ],
-    [
-      "a second session on the same day keeps the streak and the days",
-      { points: 70, completedSession: 1, AllSession: 1, StreakDay: 4, continuousDay: [day(1), day(0)] },
-      { completedSession: 2, points: 140, AllSession: 2, StreakDay: 4, continuousDay: [day(1), day(0)] },
-    ],
-    [
-      "a broken streak starts again at one day",
-      { points: 300, completedSession: 9, AllSession: 12, StreakDay: 6, continuousDay: [day(4), day(3)] },
-      { completedSession: 10, points: 370, AllSession: 13, StreakDay: 1, continuousDay: [day(0)] },
-    ],
-  ])("%s", (_, reRead, expected) => {
+  it.each(progressCases)("%s", (_, reRead, expected) => {
     expect(update(reRead)).toMatchObject(expected);
   });
 });

@@ -21,9 +21,7 @@ import {
 } from "@/custom_code/actions/finish_vocabulary_session";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
 
-const now = new Date(2024, 4, 10, 15, 30);
-const clock = () => now.getTime();
-const day = (daysAgo: number) => toLocalIsoString(new Date(2024, 4, 10 - daysAgo));
+import { clock, day, now } from "./session_update_fixtures";
 
 const card = (id: number, terms: string[], extra: Record<string, unknown> = {}) =>
   new VocabularyComRow({

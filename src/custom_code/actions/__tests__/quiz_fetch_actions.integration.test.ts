@@ -1,4 +1,3 @@
-import { UxAppState } from "@/app_state/ux_app_state";
 import { authManager } from "@/auth/supabase_auth/supabase_auth_manager";
 import { currentUserFilter, UsersTable } from "@/backend/supabase/database/tables/users";
 import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
@@ -6,16 +5,9 @@ import { fetchArticleTotalCount } from "@/custom_code/actions/fetch_article_tota
 import { fetchLessons, lessonGroupIds } from "@/custom_code/actions/fetch_lessons";
 import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
 import { fetchVocabularyTotalCount } from "@/custom_code/actions/fetch_vocabulary_total_count";
-import { freshEmail, screenContext, serviceClient, startAppSession } from "@/testing/integration/backend";
+import { freshEmail, runOnAppBackend, screenContext, serviceClient } from "@/testing/integration/backend";
 
-let endAppSession: () => void;
-beforeAll(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  endAppSession = await startAppSession();
-  await UxAppState.instance().initializePersistedState();
-});
-afterAll(() => endAppSession());
-afterEach(() => authManager().signOut());
+runOnAppBackend();
 
 /** The "level" and "length" of the content rows, which the app's row classes do not read. */
 async function levelsAndLengths(table: string, keys: { column: string; values: unknown[] }) {

@@ -4,6 +4,7 @@ import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import { openNotificationPopUP } from "@/components/notifications_popup_android/open_notification_pop_up";
+import { elapse } from "@/components/quiz_kit/__tests__/quiz_fixtures";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import { safePop } from "@/pavo/nav/nav";
 import { signOutFakeUser } from "@/testing/fake_auth_user";
@@ -31,14 +32,6 @@ afterEach(() => {
   act(() => dismissAllDialogs());
   jest.useRealTimers();
 });
-
-/** Lets the pending work start its timers first, then moves the clock on. */
-async function elapse(ms: number) {
-  await act(async () => {});
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 describe("a guest's lessons", () => {
   it.each([

@@ -1,20 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { PreferenceStore } from "@/app_state/preference_store";
 import { UxAppState } from "@/app_state/ux_app_state";
-import { UxAppStateProvider } from "@/app_state/ux_app_state_provider";
 import { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
-import { DialogHost } from "@/custom_code/actions/show_dialog";
+import { layOutPagerNow, renderScreen } from "@/components/quiz_kit/__tests__/quiz_fixtures";
 import { DeLessonsDerdiedasWidget } from "@/pages/de_lessons_derdiedas/de_lessons_derdiedas_widget";
-import { createLocale, LocalizationProvider } from "@/pavo/localization";
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** A lesson card of the given rule group; its id is the group's number. */
 export function lessonCard(group: number, genus = "der"): TranslatedCategoryRow {
@@ -55,19 +47,8 @@ export function openLessons(
   lessonData: TranslatedCategoryRow[],
   userData: UsersRow | null = null,
 ) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <UxAppStateProvider>
-        <LocalizationProvider locale={createLocale("en")}>
-          <DeLessonsDerdiedasWidget type={type} userData={userData} lessonData={lessonData} />
-          <DialogHost />
-        </LocalizationProvider>
-      </UxAppStateProvider>
-    </SafeAreaProvider>,
-  );
-  fireEvent(screen.getByTestId("lessons-pager"), "layout", {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-  });
+  renderScreen(<DeLessonsDerdiedasWidget type={type} userData={userData} lessonData={lessonData} />);
+  layOutPagerNow("lessons-pager");
 }
 
 /** The card the progress bar shows, as "3/41". */

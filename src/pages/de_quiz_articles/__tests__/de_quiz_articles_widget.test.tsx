@@ -12,6 +12,7 @@ import {
   layOutPager,
   renderScreen,
 } from "@/components/quiz_kit/__tests__/quiz_fixtures";
+import { playedSounds } from "@/components/quiz_kit/__tests__/sound_player_stand_in";
 import { finishArticleSession } from "@/custom_code/actions/finish_article_session";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
@@ -20,18 +21,9 @@ import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
 
-const mockSounds: string[] = [];
-jest.mock("@/components/quiz_kit/answer_sound_player", () => ({
-  answerSounds: { right: "right-sound", wrong: "wrong-sound" },
-  AnswerSoundPlayer: class {
-    playing = false;
-    async stop() {}
-    play(source: string) {
-      mockSounds.push(source);
-    }
-    release() {}
-  },
-}));
+jest.mock("@/components/quiz_kit/answer_sound_player", () =>
+  jest.requireActual("@/components/quiz_kit/__tests__/sound_player_stand_in"),
+);
 jest.mock("@/custom_code/actions/text_to_speech_action", () => ({
   textToSpeechAction: jest.fn(async () => {}),
 }));
@@ -50,7 +42,7 @@ const sessionEnd = jest.mocked(finishArticleSession);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockSounds.length = 0;
+  playedSounds.length = 0;
   resetSnackBars();
   jest.mocked(guestModeSnackBar).mockClear();
   jest.mocked(textToSpeechAction).mockClear();
@@ -111,13 +103,13 @@ describe("a pick", () => {
       expect(answerButton(other)).toHaveStyle({ backgroundColor: "#FFFFFF" });
     }
     expect(screen.getByTestId("articles-title")).toHaveTextContent("der");
-    expect(mockSounds).toEqual(["wrong-sound"]);
+    expect(playedSounds).toEqual(["wrong-sound"]);
 
     // A second pick within the second changes nothing.
     await elapse(400);
     await press("articles-answer-der");
     expect(answerButton("der").props.accessibilityLabel).toBe("der");
-    expect(mockSounds).toEqual(["wrong-sound"]);
+    expect(playedSounds).toEqual(["wrong-sound"]);
     expect(screen.queryByTestId("articles-next")).toBeNull();
   });
 
@@ -129,7 +121,7 @@ describe("a pick", () => {
     await press("articles-answer-der");
     expect(answerButton("der").props.accessibilityLabel).toBe("der, right");
     expect(answerButton("der")).toHaveStyle({ backgroundColor: "#47E5BC" });
-    expect(mockSounds).toEqual(["right-sound"]);
+    expect(playedSounds).toEqual(["right-sound"]);
     expect(screen.getByText("der Hund")).toBeOnTheScreen();
     expect(screen.getByText("die Hunds")).toBeOnTheScreen();
     expect(screen.getByText("the hund")).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import {
   renderScreen,
   ruleCard,
 } from "@/components/quiz_kit/__tests__/quiz_fixtures";
+import { playedSounds } from "@/components/quiz_kit/__tests__/sound_player_stand_in";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import {
   DeQuizDerdiedasModel,
@@ -20,18 +21,9 @@ import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars } from "@/pavo/snack_bar";
 import { signOutFakeUser } from "@/testing/fake_auth_user";
 
-const mockSounds: string[] = [];
-jest.mock("@/components/quiz_kit/answer_sound_player", () => ({
-  answerSounds: { right: "right-sound", wrong: "wrong-sound" },
-  AnswerSoundPlayer: class {
-    playing = false;
-    async stop() {}
-    play(source: string) {
-      mockSounds.push(source);
-    }
-    release() {}
-  },
-}));
+jest.mock("@/components/quiz_kit/answer_sound_player", () =>
+  jest.requireActual("@/components/quiz_kit/__tests__/sound_player_stand_in"),
+);
 jest.mock("@/custom_code/actions/text_to_speech_action", () => ({ textToSpeechAction: jest.fn() }));
 jest.mock("@/actions/guest_mode_snack_bar", () => ({ guestModeSnackBar: jest.fn(async () => {}) }));
 
@@ -43,7 +35,7 @@ let state: UxAppState;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockSounds.length = 0;
+  playedSounds.length = 0;
   resetSnackBars();
   signOutFakeUser();
   state = await freshQuizState();
@@ -88,7 +80,7 @@ describe("answering a card", () => {
     expect(answerButton("der").props.accessibilityLabel).toBe("der, right");
     expect(answerButton("der")).toHaveStyle({ backgroundColor: "#47E5BC" });
     expect(answerButton("die")).toHaveStyle({ backgroundColor: "#FFFFFF" });
-    expect(mockSounds).toEqual(["right-sound"]);
+    expect(playedSounds).toEqual(["right-sound"]);
     expect(screen.queryByTestId("derdiedas-title")).toBeNull();
 
     await elapse(1000);
@@ -104,7 +96,7 @@ describe("answering a card", () => {
     await press("derdiedas-answer-das");
     expect(answerButton("das").props.accessibilityLabel).toBe("das, wrong");
     expect(answerButton("das")).toHaveStyle({ backgroundColor: "#C81C55" });
-    expect(mockSounds).toEqual(["wrong-sound"]);
+    expect(playedSounds).toEqual(["wrong-sound"]);
     await elapse(1000);
     expect(screen.getByTestId("derdiedas-title")).toHaveTextContent("der");
   });
@@ -115,7 +107,7 @@ describe("answering a card", () => {
     await elapse(400);
     await press("derdiedas-answer-der");
     expect(answerButton("der").props.accessibilityLabel).toBe("der");
-    expect(mockSounds).toEqual(["wrong-sound"]);
+    expect(playedSounds).toEqual(["wrong-sound"]);
     await elapse(600);
     await next();
     expect(records()).toEqual([[11, "die"]]);
@@ -203,7 +195,7 @@ describe("moving between cards", () => {
     await elapse(100);
     expect(screen.getByTestId("derdiedas-answers")).toBeDisabled();
     await press("derdiedas-answer-das");
-    expect(mockSounds).toEqual(["right-sound"]);
+    expect(playedSounds).toEqual(["right-sound"]);
     await elapse(200);
     expect(screen.getByTestId("derdiedas-answers")).toBeEnabled();
     await press("derdiedas-answer-die");

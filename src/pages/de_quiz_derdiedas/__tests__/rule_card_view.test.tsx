@@ -20,15 +20,9 @@ import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
 
-jest.mock("@/components/quiz_kit/answer_sound_player", () => ({
-  answerSounds: { right: "right", wrong: "wrong" },
-  AnswerSoundPlayer: class {
-    playing = false;
-    async stop() {}
-    play() {}
-    release() {}
-  },
-}));
+jest.mock("@/components/quiz_kit/answer_sound_player", () =>
+  jest.requireActual("@/components/quiz_kit/__tests__/sound_player_stand_in"),
+);
 jest.mock("@/custom_code/actions/text_to_speech_action", () => ({
   textToSpeechAction: jest.fn(async () => {}),
 }));

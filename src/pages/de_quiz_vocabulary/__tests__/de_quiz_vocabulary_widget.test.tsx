@@ -1,38 +1,32 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
-import { PreferenceStore } from "@/app_state/preference_store";
 import { UxAppState } from "@/app_state/ux_app_state";
-import { UxAppStateProvider } from "@/app_state/ux_app_state_provider";
 import { DeNewRow, DeNewTable } from "@/backend/supabase/database/tables/de_new";
 import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
 import {
+  elapse,
+  freshQuizState,
+  layOutPagerNow,
+  renderScreen,
+} from "@/components/quiz_kit/__tests__/quiz_fixtures";
+import { playedSounds } from "@/components/quiz_kit/__tests__/sound_player_stand_in";
+import {
   finishVocabularySession,
   type VocabularySessionEnd,
 } from "@/custom_code/actions/finish_vocabulary_session";
-import { DialogHost, dismissAllDialogs } from "@/custom_code/actions/show_dialog";
+import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import { DeQuizVocabularyWidget } from "@/pages/de_quiz_vocabulary/de_quiz_vocabulary_widget";
-import { createLocale, LocalizationProvider } from "@/pavo/localization";
 import { goNamed } from "@/pavo/nav/nav";
-import { BottomSheetHost, dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
+import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars } from "@/pavo/snack_bar";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
 
-const mockSounds: string[] = [];
-jest.mock("@/components/quiz_kit/answer_sound_player", () => ({
-  answerSounds: { right: "right-sound", wrong: "wrong-sound" },
-  AnswerSoundPlayer: class {
-    playing = false;
-    async stop() {}
-    play(source: string) {
-      mockSounds.push(source);
-    }
-    release() {}
-  },
-}));
+jest.mock("@/components/quiz_kit/answer_sound_player", () =>
+  jest.requireActual("@/components/quiz_kit/__tests__/sound_player_stand_in"),
+);
 jest.mock("@/custom_code/actions/finish_vocabulary_session", () => ({
   ...jest.requireActual<object>("@/custom_code/actions/finish_vocabulary_session"),
   finishVocabularySession: jest.fn(async () => {}),
@@ -43,11 +37,6 @@ jest.mock("@/pavo/nav/nav", () => ({
   ...jest.requireActual<object>("@/pavo/nav/nav"),
   goNamed: jest.fn(),
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** A card with one right term ("Wort<id>"), or two ("Wort<id>" and "Ding<id>"). */
 const card = (id: number, two = false) =>
@@ -68,19 +57,14 @@ let state: UxAppState;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, "log").mockImplementation(() => {});
-  mockSounds.length = 0;
+  playedSounds.length = 0;
   sessionEnd.mockReset();
   sessionEnd.mockImplementation(async () => {});
   resetSnackBars();
   signOutFakeUser();
-  state = UxAppState.instance();
-  state.prefs ??= await PreferenceStore.getInstance();
+  state = await freshQuizState();
   state.vocabularyData = [];
   state.vocabInforPopup = false;
-  state.cardsSwip = 0;
-  state.learnLanguage = "en";
-  state.isGuestMode = false;
-  state.appsCurrentUser = null;
   jest.spyOn(DeNewTable.prototype, "queryRows").mockImplementation(async (queryFn) => {
     // The filter names the ids; the entry for each is made up from it.
     const ids: number[] = [];
@@ -107,28 +91,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function elapse(ms: number) {
-  await act(async () => {});
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function openQuiz(cards: VocabularyComRow[], userData: UsersRow | null = null) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <UxAppStateProvider>
-        <LocalizationProvider locale={createLocale("en")}>
-          <DeQuizVocabularyWidget vocabularyData={cards} userData={userData} />
-          <BottomSheetHost />
-          <DialogHost />
-        </LocalizationProvider>
-      </UxAppStateProvider>
-    </SafeAreaProvider>,
-  );
-  fireEvent(screen.getByTestId("vocabulary-pager"), "layout", {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
+  renderScreen(<DeQuizVocabularyWidget vocabularyData={cards} userData={userData} />);
+  layOutPagerNow("vocabulary-pager", 700);
   await elapse(20);
 }
 
@@ -162,7 +127,7 @@ describe("answering a card", () => {
 
     await tap("Wort1");
     expect(screen.getByRole("button", { name: "Wort1, right" })).toHaveStyle({ backgroundColor: "#47E5BC" });
-    expect(mockSounds).toEqual(["right-sound"]);
+    expect(playedSounds).toEqual(["right-sound"]);
     expect(screen.queryByTestId("vocabulary-entries")).toBeNull();
 
     await elapse(200);
@@ -177,7 +142,7 @@ describe("answering a card", () => {
     expect(screen.getByRole("button", { name: "Tisch, wrong" })).toHaveStyle({ backgroundColor: "#C81C55" });
     expect(screen.queryByTestId("vocabulary-entries")).toBeNull();
     await answer("Wort1");
-    expect(mockSounds).toEqual(["wrong-sound", "right-sound"]);
+    expect(playedSounds).toEqual(["wrong-sound", "right-sound"]);
     expect(screen.getByTestId("vocabulary-entries")).toBeOnTheScreen();
     await next();
     expect(recorded()).toEqual([[1, 2]]);

@@ -1,0 +1,65 @@
+import type { Page } from "playwright-core";
+
+import { restRequest } from "./users";
+
+export type Row = Record<string, unknown>;
+
+/** Reads until the check holds: a backend write follows a tap without the page showing when. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The rows a REST path of the backend gives the operator. */
+export async function rowsAt(path: string): Promise<Row[]> {
+  return (await (await restRequest(path)).json()) as Row[];
+}
+
+/** Every column of the table's rows that match the filter. */
+export const rowsOf = (table: string, filter: string): Promise<Row[]> =>
+  rowsAt(`${table}?select=*&${filter}`);
+
+/** The local date some days before today, as "2024-05-10". */
+export function localDateBefore(days: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  const pad = (value: number) => String(value).padStart(2, "0");
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Taps something that fetches a session from the named procedure, and gives the rows it chose. */
+export async function rowsFetchedBy(page: Page, procedure: string, tap: () => Promise<void>): Promise<Row[]> {
+  const answer = page.waitForResponse((response) => response.url().includes(`/rpc/${procedure}`));
+  await tap();
+  return (await (await answer).json()) as Row[];
+}
+
+/** Waits until the pager's card at the index lies still in view: a tap while the pager moves is ignored. */
+export async function cardAtRest(page: Page, pagerTestID: string, index: number): Promise<void> {
+  await page.waitForFunction(
+    ({ pagerID, target }) => {
+      const pager = document.querySelector(`[data-testid="${pagerID}"]`);
+      const row = pager?.firstElementChild;
+      if (!pager || !row) return false;
+      const shift = new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
+      return Math.abs(shift + target * pager.clientWidth) < 0.5;
+    },
+    { pagerID: pagerTestID, target: index },
+  );
+}
+
+/** The drawn background colour of an element, as "rgb(71, 229, 188)". */
+export const background = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** The colours of a right and a wrong pick. */
+export const rightColour = "rgb(71, 229, 188)";
+export const wrongColour = "rgb(200, 28, 85)";
