@@ -122,6 +122,29 @@ describe("the earlier introduction page", () => {
   });
 });
 
+describe("the earlier introduction page's switch", () => {
+  it.each([
+    { locale: "en", english: "English" },
+    { locale: "de", english: "Englisch" },
+    { locale: "tr", english: "İngilizce" },
+  ])(
+    "names English in the $locale interface as $english, and German as Deutsch",
+    async ({ locale, english }) => {
+      jest.mocked(getLocales).mockReturnValue([{ languageTag: "en-US" } as ReturnType<typeof getLocales>[0]]);
+      await startState();
+      // The page sets the interface from the device on load; the texts are read before that settles.
+      render(
+        <TestRoot initialLocale={locale}>
+          <OldExplIntro2AWidget />
+        </TestRoot>,
+      );
+      expect(screen.getByText(english, { exact: true })).toBeOnTheScreen();
+      expect(screen.getByText("Deutsch", { exact: true })).toBeOnTheScreen();
+      await act(async () => {});
+    },
+  );
+});
+
 describe("the earlier picture introduction page", () => {
   it("records the end of the onboarding at each press and goes home, replacing the stack", async () => {
     const state = await startState();

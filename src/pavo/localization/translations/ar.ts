@@ -289,7 +289,7 @@ export const ar: LanguageTexts = {
   m4bu80iz: "الرئيسية",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "مقدّمة",
-  jq68u3hb: "English",
+  jq68u3hb: "الإنجليزية",
   ljlmcdt0: "Deutsch",
   ffnaff9v: "مثال:\nKatze (die) - حيوان أليف صغير، غالبًا ذو فرو، يحب اصطياد الفئران.",
   "4vs8isnq":

@@ -290,7 +290,7 @@ export const de: GermanTexts = {
   m4bu80iz: "Start",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "Einführung",
-  jq68u3hb: "English",
+  jq68u3hb: "Englisch",
   ljlmcdt0: "Deutsch",
   ffnaff9v: "Beispiel:\nKatze – ein kleines, oft pelziges Haustier, das gerne Mäuse jagt.",
   "4vs8isnq":

@@ -290,7 +290,7 @@ export const es: LanguageTexts = {
   m4bu80iz: "Inicio",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "introducción",
-  jq68u3hb: "English",
+  jq68u3hb: "Inglés",
   ljlmcdt0: "Deutsch",
   ffnaff9v:
     "Ejemplo:\nKatze (die) - una pequeña mascota, a menudo peluda, a la que le encanta cazar ratones.",

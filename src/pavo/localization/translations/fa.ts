@@ -289,7 +289,7 @@ export const fa: LanguageTexts = {
   m4bu80iz: "خانه",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "معرفی",
-  jq68u3hb: "English",
+  jq68u3hb: "انگلیسی",
   ljlmcdt0: "Deutsch",
   ffnaff9v: "مثال:\nKatze (die) - حیوان خانگی کوچک و اغلب پشمالو که عاشق شکار موش است.",
   "4vs8isnq":

@@ -290,7 +290,7 @@ export const fr: LanguageTexts = {
   m4bu80iz: "Accueil",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "introduction",
-  jq68u3hb: "English",
+  jq68u3hb: "Anglais",
   ljlmcdt0: "Deutsch",
   ffnaff9v:
     "Exemple :\nKatze (die) - un petit animal de compagnie, souvent à fourrure, qui adore chasser les souris.",

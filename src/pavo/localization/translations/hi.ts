@@ -289,7 +289,7 @@ export const hi: LanguageTexts = {
   m4bu80iz: "होम",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "परिचय",
-  jq68u3hb: "English",
+  jq68u3hb: "अंग्रेज़ी",
   ljlmcdt0: "Deutsch",
   ffnaff9v: "उदाहरण:\nKatze (die) - एक छोटा, अक्सर रोएँदार पालतू जानवर जिसे चूहों का शिकार करना पसंद है।",
   "4vs8isnq":

@@ -290,7 +290,7 @@ export const it: LanguageTexts = {
   m4bu80iz: "Home",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "introduzione",
-  jq68u3hb: "English",
+  jq68u3hb: "Inglese",
   ljlmcdt0: "Deutsch",
   ffnaff9v: "Esempio:\nKatze (die) - un piccolo animale domestico, spesso peloso, che adora cacciare i topi.",
   "4vs8isnq":

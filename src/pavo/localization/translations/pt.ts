@@ -290,7 +290,7 @@ export const pt: LanguageTexts = {
   m4bu80iz: "Início",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "introdução",
-  jq68u3hb: "English",
+  jq68u3hb: "Inglês",
   ljlmcdt0: "Deutsch",
   ffnaff9v:
     "Exemplo:\nKatze (die) - um pequeno animal de estimação, muitas vezes peludo, que adora caçar ratos.",

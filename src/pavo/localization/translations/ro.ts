@@ -290,7 +290,7 @@ export const ro: LanguageTexts = {
   m4bu80iz: "Acasă",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "introducere",
-  jq68u3hb: "English",
+  jq68u3hb: "Engleză",
   ljlmcdt0: "Deutsch",
   ffnaff9v:
     "Exemplu:\nKatze (die) - un animal de companie mic, adesea pufos, căruia îi place să vâneze șoareci.",

@@ -290,7 +290,7 @@ export const ru: LanguageTexts = {
   m4bu80iz: "Главная",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "введение",
-  jq68u3hb: "English",
+  jq68u3hb: "Английский",
   ljlmcdt0: "Deutsch",
   ffnaff9v: "Пример:\nKatze (die) — маленький, часто пушистый питомец, который обожает охотиться на мышей.",
   "4vs8isnq":

@@ -290,7 +290,7 @@ export const tr: LanguageTexts = {
   m4bu80iz: "Ana Sayfa",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "giriş",
-  jq68u3hb: "English",
+  jq68u3hb: "İngilizce",
   ljlmcdt0: "Deutsch",
   ffnaff9v: "Örnek:\nKatze (die) - fare avlamayı seven, küçük ve genellikle tüylü bir evcil hayvan.",
   "4vs8isnq":

@@ -290,7 +290,7 @@ export const uk: LanguageTexts = {
   m4bu80iz: "Головна",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "вступ",
-  jq68u3hb: "English",
+  jq68u3hb: "Англійська",
   ljlmcdt0: "Deutsch",
   ffnaff9v: "Приклад:\nKatze (die) — маленький, часто пухнастий улюбленець, який обожнює полювати на мишей.",
   "4vs8isnq":

@@ -289,7 +289,7 @@ export const zh_Hans: LanguageTexts = {
   m4bu80iz: "首页",
   // 26. `OldExplIntro2AWidget`, a legacy introduction page
   uimjytnt: "介绍",
-  jq68u3hb: "English",
+  jq68u3hb: "英语",
   ljlmcdt0: "Deutsch",
   ffnaff9v: "示例：\nKatze (die) - 一种体型小、通常毛茸茸、爱抓老鼠的宠物。",
   "4vs8isnq":
