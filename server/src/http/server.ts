@@ -100,6 +100,12 @@ const COMPRESSIBLE = /^(application\/(json|vnd\.pgrst\.[a-z.+]*|javascript|xml)|
 
 /** Slow clients get this long to send their headers, then the connection is cut. */
 export const HEADERS_TIMEOUT_MS = 10_000;
+/**
+ * How long an idle kept-alive connection stays open. Longer than clients keep theirs (Node's fetch
+ * 4 s), so a client never sends its next request on a connection the server is just closing,
+ * which fails a request that cannot be retried (a procedure call is a POST).
+ */
+export const KEEP_ALIVE_TIMEOUT_MS = 30_000;
 
 function acceptsGzip(req: http.IncomingMessage): boolean {
   return /\bgzip\b/i.test(String(req.headers["accept-encoding"] ?? ""));
@@ -291,5 +297,6 @@ export function createHttpServer(router: Router, config: BackendConfig): http.Se
       });
     },
   );
+  server.keepAliveTimeout = KEEP_ALIVE_TIMEOUT_MS;
   return server;
 }

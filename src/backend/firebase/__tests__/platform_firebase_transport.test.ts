@@ -8,6 +8,7 @@ import { MemoryFirebaseTransport } from "@/backend/firebase/memory_firebase_tran
 import { platformFirebaseTransport } from "@/backend/firebase/platform_firebase_transport";
 
 jest.mock("firebase/app", () => ({ getApps: () => [], initializeApp: jest.fn(() => ({ name: "app" })) }));
+jest.mock("firebase/installations", () => ({ getInstallations: jest.fn() }));
 jest.mock("firebase/analytics", () => ({
   isSupported: jest.fn(async () => true),
   getAnalytics: jest.fn(() => ({ app: "analytics" })),
