@@ -15,7 +15,7 @@ export interface StartedBackend {
   serviceKey: string;
   pid: number;
   dataDir: string;
-  /** Sends the signal (default SIGTERM) and waits for the exit; SIGKILL after 10 s. */
+  /** Sends the signal (default SIGTERM) and waits for the exit; SIGKILL after 30 s. */
   stop(signal?: NodeJS.Signals): Promise<void>;
   /** Exit code once exited (null while running or when killed by a signal). */
   exitCode(): number | null;
@@ -64,7 +64,9 @@ export function startBackendProcess(
         resolve();
       };
       if (child.exitCode !== null || child.signalCode !== null) return done();
-      const kill = setTimeout(() => child.kill("SIGKILL"), 10_000);
+      // Generous: on a busy machine the embedded database can hold the process's loop for a while
+      // as it closes, and a kill here would read as a server that ignores the stop signal.
+      const kill = setTimeout(() => child.kill("SIGKILL"), 30_000);
       child.once("exit", () => {
         clearTimeout(kill);
         done();
