@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { SupabaseDataRow } from "@/backend/supabase/database/row";
+import { routeTable } from "@/pavo/nav/route_table";
 import { appTheme } from "@/pavo/pavo_theme";
 
 function describeValue(value: unknown): string {
@@ -50,6 +51,15 @@ export function routePlaceholder(routeName: string): FunctionComponent<object> {
   }
   RoutePlaceholder.displayName = `RoutePlaceholder(${routeName})`;
   return RoutePlaceholder;
+}
+
+/** The screen registry with every route's screen replaced by its placeholder, for router tests. */
+export function placeholderScreens(): { screens: Record<string, unknown> } {
+  const screens: Record<string, unknown> = {};
+  for (const entry of routeTable) {
+    if (entry.screen !== null) screens[entry.screen] = routePlaceholder(entry.name);
+  }
+  return { screens };
 }
 
 const styles = StyleSheet.create({

@@ -24,18 +24,11 @@ jest.mock("@/pavo/nav/screen_loader", () => ({
       }),
   ),
 }));
-jest.mock("@/pavo/nav/screens", () => {
-  const { routeTable } =
-    jest.requireActual<typeof import("@/pavo/nav/route_table")>("@/pavo/nav/route_table");
-  const { routePlaceholder } = jest.requireActual<typeof import("@/testing/route_placeholder")>(
-    "@/testing/route_placeholder",
-  );
-  const placeholders: Record<string, unknown> = {};
-  for (const entry of routeTable) {
-    if (entry.screen !== null) placeholders[entry.screen] = routePlaceholder(entry.name);
-  }
-  return { screens: placeholders };
-});
+jest.mock("@/pavo/nav/screens", () =>
+  jest
+    .requireActual<typeof import("@/testing/route_placeholder")>("@/testing/route_placeholder")
+    .placeholderScreens(),
+);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
