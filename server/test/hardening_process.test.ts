@@ -1,4 +1,4 @@
-import { execFileSync } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import crypto from "node:crypto";
 import fs from "node:fs";
 import net from "node:net";
@@ -9,7 +9,12 @@ import type { RealtimePostgresChangesPayload } from "@supabase/supabase-js";
 
 import { signedUpUser } from "./auth_support";
 import { createTestClient, freshEmail } from "./helpers/client";
-import { REPO_ROOT, startBackendProcess, type StartedBackend } from "./helpers/start_backend";
+import {
+  REPO_ROOT,
+  startBackendProcess,
+  type StartedBackend,
+  TEST_JWT_SECRET,
+} from "./helpers/start_backend";
 
 /** Backends of their own: these tests need settings (or signals) the shared ones must not get. */
 const QUICK = { SEED_ON_START: "0" };
@@ -155,6 +160,41 @@ describe("one data directory, one server", () => {
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
   }, 120_000);
+});
+
+describe("a stop while the server starts", () => {
+  it(
+    "is a clean stop, also while the content goes in",
+    async () => {
+      const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-early-stop-"));
+      try {
+        const child = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
+          cwd: REPO_ROOT,
+          env: {
+            ...process.env,
+            PORT: "0",
+            HOST: "127.0.0.1",
+            DATA_DIR: dataDir,
+            JWT_SECRET: TEST_JWT_SECRET,
+          },
+          stdio: ["ignore", "pipe", "pipe"],
+        });
+        let out = "";
+        const exited = new Promise<number | null>((resolve) => child.once("exit", (code) => resolve(code)));
+        child.stdout.on("data", (d: Buffer) => {
+          out += d.toString();
+          // The pictures are in; the rows are on their way (or just in, on a quick machine).
+          if (/^seed: pictures/m.test(out)) child.kill("SIGTERM");
+        });
+        child.stderr.resume();
+        expect(await exited).toBe(0);
+        expect(out).toMatch(/SIGTERM: stopping/);
+      } finally {
+        fs.rmSync(dataDir, { recursive: true, force: true });
+      }
+    },
+    STARTUP_MS,
+  );
 });
 
 const pgAvailable = process.env.ZELK_TEST_PG_URL ? describe : describe.skip;
