@@ -10,8 +10,10 @@ if (process.argv.includes("export")) {
 
 const config = getDefaultConfig(__dirname);
 
+// A module runs when it is first used rather than when the bundle loads: the start runs only what
+// the first screen needs.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 // Language files are mostly non-Latin text: kept as UTF-8 instead of \u escapes, half the bytes.
 config.transformer.minifierConfig = {

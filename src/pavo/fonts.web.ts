@@ -93,27 +93,26 @@ async function fetchFaces(faces: readonly string[], ranges: readonly WebFontRang
 let firstFetch: Promise<string[]> | undefined;
 
 /**
- * Declares the faces of the first screen and starts fetching them, beside the rest of
- * start-up: the start-up ring waits for them (`firstScreenFontsLoaded`) before the first screen
- * draws. Resolves once the faces are declared; runs once per page load.
+ * The start-up's font step. On the web there is nothing to wait for here: the first screen's faces
+ * are declared and fetched when the root starts (`firstScreenFontsLoaded`), under its waiting ring,
+ * which they end before any text draws.
  */
 export function loadAppFonts(): Promise<string[]> {
+  return Promise.resolve([]);
+}
+
+/**
+ * Declares the first screen's faces and fetches them, once per page load; resolves once they have
+ * arrived. A face that fails is printed and left out (its texts fall back to the browser's font)
+ * rather than stopping the app. Resolves to the names of the faces that failed.
+ */
+export function firstScreenFontsLoaded(): Promise<string[]> {
   firstFetch ??= (async () => {
     declareFaces(firstScreenFaces);
     firstRanges = rangesForLanguage(await startLanguage());
     return fetchFaces(firstScreenFaces, firstRanges);
   })();
-  return Promise.resolve([]);
-}
-
-/**
- * The first screen's faces have arrived. A face that fails is printed and left out (its texts fall
- * back to the browser's font) rather than stopping the app. Resolves to the names of the faces that
- * failed.
- */
-export function firstScreenFontsLoaded(): Promise<string[]> {
-  void loadAppFonts();
-  return firstFetch!;
+  return firstFetch;
 }
 
 let rest: Promise<string[]> | undefined;

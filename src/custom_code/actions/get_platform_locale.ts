@@ -1,4 +1,4 @@
-import { getLocales } from "expo-localization";
+import { deviceLanguageTags } from "@/pavo/localization/device_language_tags";
 
 /** "de" when the locale name ("de_AT", "de-CH") starts with "de", otherwise "en". */
 export function platformLocaleFor(localeName: string | null | undefined): "de" | "en" {
@@ -7,5 +7,5 @@ export function platformLocaleFor(localeName: string | null | undefined): "de" |
 
 /** The first-run language from the device's preferred locale: German for German devices, else English. */
 export async function getPlatformLocale(): Promise<"de" | "en"> {
-  return platformLocaleFor(getLocales()[0]?.languageTag);
+  return platformLocaleFor(deviceLanguageTags()[0]);
 }

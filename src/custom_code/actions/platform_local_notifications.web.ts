@@ -57,9 +57,8 @@ function showReminder({ content }: ScheduledReminder): void {
   }
 }
 
-/** The one clock of the page: it runs from the page's start, so a reminder scheduled earlier shows too. */
+/** The one clock of the page: it runs from the start-up, so a reminder scheduled earlier shows too. */
 const clock = new WebReminderClock({ read: readScheduled, show: showReminder });
-if (storage()) clock.restart();
 
 /**
  * The browser's side of the reminders: the permission is the Notification API's, the schedules are
@@ -67,6 +66,10 @@ if (storage()) clock.restart();
  * shows none. Shown notifications cannot be listed in a page, so only the schedules are cancelled.
  */
 class WebLocalNotificationService implements LocalNotificationService {
+  constructor() {
+    if (storage()) clock.restart();
+  }
+
   localTimeZone(): string {
     return Intl.DateTimeFormat().resolvedOptions().timeZone ?? "UTC";
   }

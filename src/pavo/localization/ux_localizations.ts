@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { getLocales } from "expo-localization";
 
+import { deviceLanguageTags } from "./device_language_tags";
 import { createLocale, type Locale, localeCode, localeFromLanguageTag } from "./locale";
 import { interfaceLanguages, resolveLocale } from "./supported_locales";
 import { isLanguageLoaded, loadLanguage, translatedText } from "./translations";
@@ -45,7 +45,7 @@ const variableTextOrder: (keyof VariableTexts)[] = [
 ];
 
 function deviceLocales(): Locale[] {
-  return getLocales().map((locale) => localeFromLanguageTag(locale.languageTag));
+  return deviceLanguageTags().map(localeFromLanguageTag);
 }
 
 interface PreferenceHandle {
@@ -91,7 +91,6 @@ export class UxLocalizations {
 
   /** The interface locale of a request: the request matched, or the device's languages. */
   static resolve(requested: Locale | null): Locale {
-    // Reading the device's languages is slow on the web; a request does without them.
     return resolveLocale(requested, requested ? [] : deviceLocales());
   }
 
