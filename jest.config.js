@@ -44,7 +44,7 @@ module.exports = {
     {
       displayName: "server",
       testEnvironment: "node",
-      testMatch: ["<rootDir>/server/test/**/*.test.ts"],
+      testMatch: ["<rootDir>/server/test/**/*.test.ts", "<rootDir>/scripts/__tests__/**/*.test.ts"],
       transform: nodeTransform,
       globalSetup: "<rootDir>/server/test/helpers/global_setup.ts",
       globalTeardown: "<rootDir>/server/test/helpers/global_teardown.ts",

@@ -3,7 +3,8 @@
  * one run: both are exported, served and loaded in fresh Chromium profiles, interleaved.
  *
  * - JS bytes: all JavaScript of the export; before the first screen: what the browser had fetched
- *   when the first screen showed (the app's Start button, the bare app's text).
+ *   when the first screen showed (the app's Start button, the bare app's text), uncompressed; the
+ *   bytes before the first screen also as they crossed the wire (the server sends text gzipped).
  * - Time to the first screen, on loopback and throttled (10 Mbit/s, 40 ms, Chromium's network
  *   emulation), median of the loads; the app's one-second start-up ring is not counted.
  * - Quiz open: a fresh guest's tap on the rule quiz card until its first card shows, p50 and p95.
@@ -110,8 +111,20 @@ function watchFor(selector: string): string {
 
 interface Load {
   ms: number;
+  /** On the wire (compressed where the server compresses). */
   bytes: number;
+  /** As the build has them, uncompressed. */
+  rawBytes: number;
   jsBytes: number;
+}
+
+/** The size in the build of a file the page fetched (0 for what is not a file of the build). */
+function rawSize(dir: string, url: string): number {
+  try {
+    return statSync(path.join(dir, decodeURIComponent(new URL(url).pathname))).size;
+  } catch {
+    return 0;
+  }
 }
 
 async function loadOnce(browser: Browser, target: Target, throttle: boolean): Promise<Load> {
@@ -151,12 +164,14 @@ async function loadOnce(browser: Browser, target: Target, throttle: boolean): Pr
   // Page time counts from the navigation, whose document request opens the network's clock (seconds).
   const before = finished.filter((entry) => entry.at - documentAt <= shownAt / 1000);
   await context.close();
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
   return {
     ms: shownAt - target.notCounted,
-    bytes: before.reduce((sum, entry) => sum + entry.bytes, 0),
-    jsBytes: before
-      .filter((entry) => /\.js(\?|$)/.test(entry.url))
-      .reduce((sum, entry) => sum + entry.bytes, 0),
+    bytes: sum(before.map((entry) => entry.bytes)),
+    rawBytes: sum(before.map((entry) => rawSize(target.dir, entry.url) || entry.bytes)),
+    jsBytes: sum(
+      before.filter((entry) => /\.js(\?|$)/.test(entry.url)).map((e) => rawSize(target.dir, e.url)),
+    ),
   };
 }
 
@@ -277,7 +292,8 @@ async function main(): Promise<void> {
     ];
     figure("JS of the whole build", jsBytes(appDir), jsBytes(bareDir), mb, "");
     figure("JS before the first screen", ...medians("fast", "jsBytes"), mb, "≤ 1.30 MB");
-    figure("bytes before the first screen", ...medians("fast", "bytes"), mb, "≤ 1.60 MB");
+    figure("bytes before the first screen, uncompressed", ...medians("fast", "rawBytes"), mb, "≤ 1.60 MB");
+    figure("bytes before the first screen, on the wire", ...medians("fast", "bytes"), mb, "");
     figure("first screen, loopback (median)", ...medians("fast", "ms"), ms, "≤ 1.5× bare");
     figure("first screen, 10 Mbit/s 40 ms (median)", ...medians("slow", "ms"), ms, "≤ 2× bare");
     const p50 = percentile(opens, 0.5);
