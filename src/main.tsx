@@ -11,14 +11,12 @@ import React, {
 import { useColorScheme, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { registerNotificationPopupOpener } from "@/actions/is_show_notification_popup";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { UxAppStateProvider } from "@/app_state/ux_app_state_provider";
 import { jwtTokenStream, zelkGermanSupabaseUserStream } from "@/auth/supabase_auth/supabase_user_provider";
 import { installFatalErrorHook } from "@/backend/firebase/fatal_error_hook";
 import { initFirebase } from "@/backend/firebase/firebase_config";
 import { SupaPavo } from "@/backend/supabase/supabase";
-import { openNotificationPopUP } from "@/components/notifications_popup_android/open_notification_pop_up";
 import { initializeLocalNotifications } from "@/custom_code/actions/initialize_local_notifications";
 import { setLandscapeMode } from "@/custom_code/actions/set_landscape_mode";
 import { DialogHost } from "@/custom_code/actions/show_dialog";
@@ -36,9 +34,6 @@ import { preloadScreens } from "@/pavo/nav/routes";
 import { BottomSheetHost } from "@/pavo/pavo_bottom_sheet";
 import { appTheme, PavoTheme, type ThemeMode } from "@/pavo/pavo_theme";
 import { registerAppLanguageSetter } from "@/pavo/pavo_util";
-
-// The session summaries offer the reminder pop-up through the app core's trigger.
-registerNotificationPopupOpener(openNotificationPopUP);
 
 /** How long every page shows the waiting ring after the root starts. */
 export const splashDurationMs = 1000;

@@ -1,10 +1,8 @@
-import { type Analytics, getAnalytics, isSupported, logEvent, setUserProperties } from "firebase/analytics";
-import { type FirebaseApp, getApps, initializeApp } from "firebase/app";
-import { getInstallations } from "firebase/installations";
-
 import { appSettings, type FirebaseSettings } from "@/app_settings";
 
 import type { AnalyticsValue, FatalErrorReport, FirebaseTransport } from "./firebase_config";
+import type { Analytics, FirebaseApp } from "./firebase_web_sdk";
+import { type FirebaseWebSdk, loadFirebaseWebSdk } from "./load_firebase_web_sdk";
 import { MemoryFirebaseTransport } from "./memory_firebase_transport";
 
 /** The settings that a web app's analytics needs, all of them. */
@@ -24,10 +22,13 @@ export function completeFirebaseSettings(settings: FirebaseSettings): boolean {
  */
 export class WebFirebaseTransport implements FirebaseTransport {
   private analytics: Analytics | null = null;
+  private sdk: FirebaseWebSdk | null = null;
 
   constructor(private readonly settings: FirebaseSettings) {}
 
   async start(): Promise<void> {
+    const sdk = (this.sdk = await loadFirebaseWebSdk());
+    const { isSupported, getApps, initializeApp, getInstallations, getAnalytics } = sdk;
     if (!(await isSupported())) throw new Error("this browser cannot run Firebase Analytics");
     const { apiKey, appId, projectId, measurementId } = this.settings;
     const app: FirebaseApp =
@@ -40,16 +41,19 @@ export class WebFirebaseTransport implements FirebaseTransport {
   }
 
   logEvent(name: string, parameters: Record<string, AnalyticsValue>): void {
-    if (this.analytics) logEvent(this.analytics, name, parameters);
+    if (this.analytics) this.sdk?.logEvent(this.analytics, name, parameters);
   }
 
   async setUserProperty(name: string, value: string): Promise<void> {
-    if (this.analytics) setUserProperties(this.analytics, { [name]: value });
+    if (this.analytics) this.sdk?.setUserProperties(this.analytics, { [name]: value });
   }
 
   recordFatalError(report: FatalErrorReport): void {
     if (!this.analytics) return;
-    logEvent(this.analytics, "exception", { description: report.exception.slice(0, 100), fatal: true });
+    this.sdk?.logEvent(this.analytics, "exception", {
+      description: report.exception.slice(0, 100),
+      fatal: true,
+    });
   }
 }
 
