@@ -29,8 +29,9 @@ import { ErrorView } from "@/pavo/error_view";
 import { firstScreenFontsLoaded, preloadRemainingFonts } from "@/pavo/fonts";
 import { createLocale, type Locale, LocalizationProvider, UxLocalizations } from "@/pavo/localization";
 import { AppStateNotifier } from "@/pavo/nav/nav";
-import { createRouter, UxRouterView } from "@/pavo/nav/router";
+import { createRouter, type UxRouter, UxRouterView } from "@/pavo/nav/router";
 import { preloadScreens } from "@/pavo/nav/routes";
+import { WaitingRing } from "@/pavo/nav/waiting_ring";
 import { BottomSheetHost } from "@/pavo/pavo_bottom_sheet";
 import { appTheme, PavoTheme, type ThemeMode } from "@/pavo/pavo_theme";
 import { registerAppLanguageSetter } from "@/pavo/pavo_util";
@@ -93,7 +94,8 @@ export function MyApp() {
   const [themeMode] = useState<ThemeMode>(() => PavoTheme.themeMode);
   const colorScheme = useColorScheme();
   const [notifier] = useState(() => AppStateNotifier.instance);
-  const [router] = useState(() => createRouter(notifier));
+  // Made once the root is up: the navigation library runs under the waiting ring, not before it.
+  const [router, setRouter] = useState<UxRouter | null>(null);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -118,6 +120,7 @@ export function MyApp() {
     // another font first; on the phone they are there already.
     const fontsReady = firstScreenFontsLoaded().catch(() => []);
     const splash = setTimeout(() => fontsReady.then(endSplash), splashDurationMs);
+    const routing = setTimeout(() => shown.current && setRouter(createRouter(notifier)), 0);
     return () => {
       shown.current = false;
       // The root's view goes only when the app does.
@@ -125,6 +128,7 @@ export function MyApp() {
       users.cancel();
       tokens.cancel();
       clearTimeout(splash);
+      clearTimeout(routing);
       clearTimeout(preload);
     };
   }, [notifier]);
@@ -146,7 +150,11 @@ export function MyApp() {
       >
         <LocalizationProvider locale={locale}>
           <StatusBar style="light" />
-          <UxRouterView router={router} brightness={PavoTheme.brightnessFor(themeMode, colorScheme)} />
+          {router ? (
+            <UxRouterView router={router} brightness={PavoTheme.brightnessFor(themeMode, colorScheme)} />
+          ) : (
+            <WaitingRing />
+          )}
           <BottomSheetHost />
           <SnackBarHost />
           <DialogHost />

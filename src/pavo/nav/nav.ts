@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  StackActions,
+} from "@react-navigation/native";
 import type { ReactElement } from "react";
 
 import type { BaseAuthUser } from "@/auth/base_auth_user_provider";
@@ -255,8 +260,17 @@ export function routerStateOf(
 // ---------------------------------------------------------------------------------------------
 // Navigation
 
-/** The one navigator of the app; all routes are top-level pages of its stack. */
-export const appNavigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
+type AppNavigator = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+let navigator: AppNavigator | undefined;
+
+/**
+ * The one navigator of the app; all routes are top-level pages of its stack. Made when first asked
+ * for: the root starts, and its waiting ring draws, before the navigation library runs.
+ */
+export function appNavigator(): AppNavigator {
+  navigator ??= createNavigationContainerRef<Record<string, object | undefined>>();
+  return navigator;
+}
 
 /** A row parameter handed over as it is: a row, a list of rows, or none (left out). */
 export type RowParameter = SupabaseDataRow | readonly SupabaseDataRow[] | null | undefined;
@@ -296,8 +310,8 @@ function routeParams(
   return params;
 }
 
-function readyNavigator(): typeof appNavigatorKey | null {
-  if (appNavigatorKey.isReady()) return appNavigatorKey;
+function readyNavigator(): AppNavigator | null {
+  if (appNavigator().isReady()) return appNavigator();
   console.log("Navigation before the router is ready was ignored");
   return null;
 }
@@ -322,12 +336,12 @@ export function go(location: string): void {
 }
 
 export function canPop(): boolean {
-  return appNavigatorKey.isReady() && appNavigatorKey.canGoBack();
+  return appNavigator().isReady() && appNavigator().canGoBack();
 }
 
 /** Pops the top page; on the only page it does nothing. */
 export function pop(): void {
-  if (canPop()) appNavigatorKey.dispatch(StackActions.pop());
+  if (canPop()) appNavigator().dispatch(StackActions.pop());
 }
 
 /** Pops the top page, or goes to "/" when it is the only one. */

@@ -11,7 +11,7 @@ import { ErrorBoundary } from "@/pavo/error_boundary";
 import { appTheme, type Brightness } from "@/pavo/pavo_theme";
 
 import {
-  appNavigatorKey,
+  appNavigator,
   type AppStateNotifier,
   releaseHeldValues,
   routerStateOf,
@@ -150,7 +150,7 @@ function transitionOf(route: PageProps["route"]): TransitionInfo {
 export function UxRouterView({ router, brightness = "dark" }: { router: UxRouter; brightness?: Brightness }) {
   return (
     <NavigationContainer
-      ref={appNavigatorKey}
+      ref={appNavigator()}
       linking={router.linking}
       theme={navigationThemes[brightness]}
       documentTitle={{ formatter: () => "Zelk German" }}

@@ -6,7 +6,7 @@ import { ArticleModelRow } from "@/backend/supabase/database/tables/article_mode
 import { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import { createLocale, LocalizationProvider } from "@/pavo/localization";
 import {
-  appNavigatorKey,
+  appNavigator,
   AppStateNotifier,
   canPop,
   go,
@@ -45,7 +45,7 @@ async function renderRouter(notifier: AppStateNotifier) {
       </LocalizationProvider>
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(appNavigatorKey.isReady()).toBe(true));
+  await waitFor(() => expect(appNavigator().isReady()).toBe(true));
 }
 
 /** A notifier past its waiting time, with the given user. */
@@ -57,7 +57,7 @@ function readyNotifier(user = fakeAuthUser()) {
 }
 
 const placeholderTitle = () => screen.getByRole("header").props.children;
-const rootState = () => appNavigatorKey.getRootState() as Parameters<typeof getPathFromState>[0];
+const rootState = () => appNavigator().getRootState() as Parameters<typeof getPathFromState>[0];
 const location = () => getPathFromState(rootState());
 
 describe("router", () => {

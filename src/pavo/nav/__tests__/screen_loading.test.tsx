@@ -3,7 +3,7 @@ import React from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { createLocale, LocalizationProvider } from "@/pavo/localization";
-import { appNavigatorKey, AppStateNotifier, pushNamed } from "@/pavo/nav/nav";
+import { appNavigator, AppStateNotifier, pushNamed } from "@/pavo/nav/nav";
 import { createRouter, UxRouterView } from "@/pavo/nav/router";
 import type { LoadedScreens } from "@/pavo/nav/screen_bundle";
 import { fakeAuthUser } from "@/testing/fake_auth_user";
@@ -46,7 +46,7 @@ async function renderRouter(user = fakeAuthUser()) {
       </LocalizationProvider>
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(appNavigatorKey.isReady()).toBe(true));
+  await waitFor(() => expect(appNavigator().isReady()).toBe(true));
 }
 
 const bundle = () =>
