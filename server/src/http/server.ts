@@ -25,12 +25,24 @@ function hasBody(req: http.IncomingMessage): boolean {
  */
 function readBody(req: http.IncomingMessage, limit: number): Buffer | Promise<Buffer> {
   if (!hasBody(req)) return EMPTY;
-  return new Promise((resolve, reject) => {
-    const declared = Number(req.headers["content-length"]);
-    if (Number.isFinite(declared) && declared > limit) {
-      reject(new BodyTooLarge());
-      return;
+  const declared = Number(req.headers["content-length"]);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new BodyTooLarge());
+  return (async () => {
+    // A small body mostly comes in the packet of its headers: the parser has buffered all of it
+    // by the next turn, and it is taken at once instead of chunk by chunk.
+    await undefined;
+    if (Number.isFinite(declared) && req.readableLength >= declared && !req.readableFlowing) {
+      const body = (req.read() as Buffer | null) ?? EMPTY;
+      req.resume();
+      return body;
     }
+    if (req.destroyed) throw new Error("the request was closed before its body arrived");
+    return streamBody(req, limit);
+  })();
+}
+
+function streamBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let tooLarge = false;
