@@ -194,6 +194,14 @@ async function main(): Promise<void> {
       );
     }
     console.log(`worst ratio at p50 (http vs bare): ${worst.toFixed(2)}`);
+    // What HTTP alone costs here: a request the server answers without the database.
+    const floor = await measureHttp(backend.url, headers, {
+      method: "OPTIONS",
+      pathFor: "/rest/v1/bench_items",
+    });
+    console.log(
+      `${pad("no database", 16)}${pad("http, OPTIONS", 24)}${pad(floor.perSecond.toFixed(0), 10)}${pad(floor.p50.toFixed(3), 10)}${pad(floor.p95.toFixed(3), 10)}`,
+    );
 
     // The article quiz as content grows: the same calls on the cards at 1x and at 10x.
     const quiz = {

@@ -6,7 +6,7 @@ import path from "node:path";
 import { registerAuthRoutes } from "../src/auth";
 import { devGoogleKey, googleKeys, type Jwk, signRs256, verifyGoogleIdToken } from "../src/auth/google";
 import { authGuesses } from "../src/auth/guess_limit";
-import { checkJwt, requestClaims, signJwt } from "../src/auth/jwt";
+import { checkJwt, requestClaims, SIGNED_TOKEN_CACHE_SIZE, signJwt } from "../src/auth/jwt";
 import { mailsTo, publicUrl, safeRedirect, sendMail } from "../src/auth/mailer";
 import { SessionGate } from "../src/auth/session_gate";
 import { loadConfig } from "../src/config";
@@ -47,6 +47,57 @@ describe("checkJwt", () => {
   ])("%s", (_case, token, expected) => {
     const r = checkJwt(token, SECRET, NOW);
     expect(r.ok ? "ok" : r.reason).toBe(expected);
+  });
+
+  describe("a token checked before", () => {
+    it("still expires, and turns valid only at its not-before time", () => {
+      const token = signJwt({ role: "authenticated", sub: "u", nbf: NOW - 10, exp: NOW + 10 }, SECRET);
+      const at = (now: number) => {
+        const r = checkJwt(token, SECRET, now);
+        return r.ok ? "ok" : r.reason;
+      };
+      expect([at(NOW), at(NOW + 10), at(NOW - 11), at(NOW)]).toEqual(["ok", "expired", "expired", "ok"]);
+    });
+
+    it("is checked again under another secret", () => {
+      const token = signJwt({ role: "service_role" }, SECRET);
+      expect(checkJwt(token, SECRET, NOW).ok).toBe(true);
+      expect(checkJwt(token, `${SECRET}x`, NOW)).toEqual({ ok: false, reason: "signature" });
+      expect(checkJwt(token, SECRET, NOW).ok).toBe(true);
+    });
+
+    it("shares claims that no request can change for the next one", () => {
+      const token = signJwt({ role: "authenticated", sub: "u", app_metadata: { provider: "email" } }, SECRET);
+      const first = checkJwt(token, SECRET, NOW);
+      if (!first.ok) throw new Error("the token should verify");
+      const attempt = (change: () => void) => {
+        try {
+          change();
+        } catch {
+          // Refused, as expected under strict mode.
+        }
+      };
+      attempt(() => {
+        (first.claims as Record<string, unknown>).role = "service_role";
+      });
+      attempt(() => {
+        (first.claims.app_metadata as Record<string, unknown>).provider = "x";
+      });
+      expect(checkJwt(token, SECRET, NOW)).toMatchObject({
+        ok: true,
+        claims: { role: "authenticated", app_metadata: { provider: "email" } },
+      });
+    });
+
+    it("keeps only a bounded number of tokens and still checks the dropped ones", () => {
+      const tokens = Array.from({ length: SIGNED_TOKEN_CACHE_SIZE + 5 }, (_, i) =>
+        signJwt({ role: "anon", n: i }, SECRET),
+      );
+      for (const t of tokens) expect(checkJwt(t, SECRET, NOW).ok).toBe(true);
+      expect(checkJwt(tokens[0], SECRET, NOW)).toMatchObject({ ok: true, claims: { n: 0 } });
+      const forged = `${tokens[1].slice(0, tokens[1].lastIndexOf("."))}.${"A".repeat(43)}`;
+      expect(checkJwt(forged, SECRET, NOW)).toEqual({ ok: false, reason: "signature" });
+    });
   });
 });
 

@@ -34,25 +34,53 @@ function parseJson(part: string): Record<string, unknown> | null {
   }
 }
 
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === "object" && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFreeze(v);
+  }
+  return value;
+}
+
+/** Tokens whose signature checked out, with the secret that checked it; oldest dropped first. */
+const signedTokens = new Map<string, { secret: string; claims: Readonly<Record<string, unknown>> }>();
+export const SIGNED_TOKEN_CACHE_SIZE = 1000;
+
+/**
+ * The claims of a token whose HS256 signature checks out with `secret`, or why not. A client sends
+ * the same token with every request, so a checked one is remembered (by its full text and the
+ * secret); its claims are frozen, as they are shared by all of its requests.
+ */
+function signedClaims(
+  token: string,
+  secret: string,
+): Readonly<Record<string, unknown>> | "malformed" | "signature" {
+  const known = signedTokens.get(token);
+  if (known !== undefined && known.secret === secret) return known.claims;
+  const parts = token.split(".");
+  if (parts.length !== 3 || parts.some((p) => !/^[A-Za-z0-9_-]*$/.test(p))) return "malformed";
+  const header = parseJson(parts[0]);
+  const claims = parseJson(parts[1]);
+  if (!header || !claims) return "malformed";
+  // Only the one algorithm we sign with: "none" or an RS/HS mix-up must never pass.
+  if (header.alg !== "HS256") return "signature";
+  const expected = hmac(`${parts[0]}.${parts[1]}`, secret);
+  const given = Buffer.from(parts[2], "base64url");
+  if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return "signature";
+  if (signedTokens.size >= SIGNED_TOKEN_CACHE_SIZE) signedTokens.delete(signedTokens.keys().next().value!);
+  signedTokens.set(token, { secret, claims: deepFreeze(claims) });
+  return claims;
+}
+
 /** Verifies an HS256 token and says why it failed; `nowSeconds` is for tests. */
 export function checkJwt(
   token: string,
   secret: string,
   nowSeconds = Math.floor(Date.now() / 1000),
 ): JwtCheck {
-  const parts = token.split(".");
-  if (parts.length !== 3 || parts.some((p) => !/^[A-Za-z0-9_-]*$/.test(p)))
-    return { ok: false, reason: "malformed" };
-  const header = parseJson(parts[0]);
-  const claims = parseJson(parts[1]);
-  if (!header || !claims) return { ok: false, reason: "malformed" };
-  // Only the one algorithm we sign with: "none" or an RS/HS mix-up must never pass.
-  if (header.alg !== "HS256") return { ok: false, reason: "signature" };
-  const expected = hmac(`${parts[0]}.${parts[1]}`, secret);
-  const given = Buffer.from(parts[2], "base64url");
-  if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {
-    return { ok: false, reason: "signature" };
-  }
+  const claims = signedClaims(token, secret);
+  if (typeof claims === "string") return { ok: false, reason: claims };
+  // Times and role are judged on every use: a remembered token still expires.
   if (claims.exp !== undefined && (typeof claims.exp !== "number" || claims.exp <= nowSeconds)) {
     return { ok: false, reason: "expired" };
   }

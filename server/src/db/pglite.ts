@@ -1,9 +1,10 @@
-import { PGlite, protocol } from "@electric-sql/pglite";
+import { PGlite } from "@electric-sql/pglite";
 import { pgcrypto } from "@electric-sql/pglite/contrib/pgcrypto";
 
 import { type Claims, claimsParams, SET_CLAIMS_SQL } from "./as_role";
 import type { Database, Queryable, QueryResult } from "./index";
 import { parseInt8, SEARCH_PATH, STATEMENT_CACHE_SIZE, textParam } from "./session";
+import { bindMessage, closeStatementMessage, DESCRIBE_PORTAL, EXECUTE, parseMessage, SYNC } from "./wire";
 
 const INT8_OID = 20;
 
@@ -40,16 +41,6 @@ function wrap(target: PgliteLike, serializers: Record<number, Serializer>): Quer
 
 const CLAIMS_STATEMENT = "zelk_claims";
 
-function concat(parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let offset = 0;
-  for (const p of parts) {
-    out.set(p, offset);
-    offset += p.length;
-  }
-  return out;
-}
-
 interface ProtocolMessage {
   name: string;
   fields?: ({ name: string; dataTypeID: number } | string | null)[];
@@ -62,7 +53,6 @@ interface ProtocolMessage {
  * and an error anywhere rolls all of it back. Statements are prepared once (by text) and reused.
  */
 function pipelined(pg: PGlite) {
-  const S = protocol.serialize;
   const names = new Map<string, string>();
   let counter = 0;
   let claimsReady = false;
@@ -75,9 +65,9 @@ function pipelined(pg: PGlite) {
     const claimValues = claimsParams(claims);
     return pg._runExclusiveTransaction(() =>
       pg._runExclusiveQuery(async () => {
-        const parts: Uint8Array[] = [];
-        if (!claimsReady) parts.push(S.parse({ name: CLAIMS_STATEMENT, text: SET_CLAIMS_SQL, types: [] }));
-        parts.push(S.bind({ statement: CLAIMS_STATEMENT, values: claimValues }), S.execute({}));
+        const parts: Buffer[] = [];
+        if (!claimsReady) parts.push(parseMessage(CLAIMS_STATEMENT, SET_CLAIMS_SQL));
+        parts.push(bindMessage(CLAIMS_STATEMENT, claimValues), EXECUTE);
         let name = names.get(sql);
         const fresh = name === undefined;
         if (name === undefined) {
@@ -85,26 +75,23 @@ function pipelined(pg: PGlite) {
           if (names.size >= STATEMENT_CACHE_SIZE) {
             const [oldSql, oldName] = names.entries().next().value as [string, string];
             names.delete(oldSql);
-            parts.unshift(S.close({ type: "S", name: oldName }));
+            parts.unshift(closeStatementMessage(oldName));
           }
-          parts.push(S.parse({ name, text: sql, types: [] }));
+          parts.push(parseMessage(name, sql));
         } else {
           // Most recently used goes last.
           names.delete(sql);
           names.set(sql, name);
         }
-        parts.push(
-          S.bind({ statement: name, values: params.map(textParam) }),
-          S.describe({ type: "P" }),
-          S.execute({}),
-          S.sync(),
-        );
-        const { messages } = await pg.execProtocol(concat(parts), { throwOnError: false });
+        parts.push(bindMessage(name, params.map(textParam)), DESCRIBE_PORTAL, EXECUTE, SYNC);
+        const { messages } = await pg.execProtocol(Buffer.concat(parts), { throwOnError: false });
         const error = (messages as unknown as ProtocolMessage[]).find((m) => m.name === "error");
         if (error) {
           // The statement may or may not have been prepared before the error; drop it either way.
           if (fresh)
-            await pg.execProtocol(concat([S.close({ type: "S", name }), S.sync()]), { throwOnError: false });
+            await pg.execProtocol(Buffer.concat([closeStatementMessage(name), SYNC]), {
+              throwOnError: false,
+            });
           if ((messages as unknown as ProtocolMessage[]).some((m) => m.name === "parseComplete"))
             claimsReady = true;
           throw error;

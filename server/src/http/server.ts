@@ -19,17 +19,30 @@ function hasBody(req: http.IncomingMessage): boolean {
   return req.headers["transfer-encoding"] !== undefined || (length !== undefined && length !== "0");
 }
 
-function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
-  if (!hasBody(req)) {
-    req.resume();
-    return Promise.resolve(EMPTY);
-  }
-  return new Promise((resolve, reject) => {
-    const declared = Number(req.headers["content-length"]);
-    if (Number.isFinite(declared) && declared > limit) {
-      reject(new BodyTooLarge());
-      return;
+/**
+ * The request body within the limit. A request without one needs no waiting: its message is
+ * already complete, and the server discards the (empty) stream once the response is sent.
+ */
+function readBody(req: http.IncomingMessage, limit: number): Buffer | Promise<Buffer> {
+  if (!hasBody(req)) return EMPTY;
+  const declared = Number(req.headers["content-length"]);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new BodyTooLarge());
+  return (async () => {
+    // A small body mostly comes in the packet of its headers: the parser has buffered all of it
+    // by the next turn, and it is taken at once instead of chunk by chunk.
+    await undefined;
+    if (Number.isFinite(declared) && req.readableLength >= declared && !req.readableFlowing) {
+      const body = (req.read() as Buffer | null) ?? EMPTY;
+      req.resume();
+      return body;
     }
+    if (req.destroyed) throw new Error("the request was closed before its body arrived");
+    return streamBody(req, limit);
+  })();
+}
+
+function streamBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let tooLarge = false;
@@ -76,7 +89,11 @@ function discard(req: http.IncomingMessage, cap: number): void {
 
 function headerRecord(req: http.IncomingMessage): Record<string, string | undefined> {
   const out: Record<string, string | undefined> = {};
-  for (const [k, v] of Object.entries(req.headers)) out[k] = Array.isArray(v) ? v.join(", ") : v;
+  const all = req.headers;
+  for (const k in all) {
+    const v = all[k];
+    out[k] = Array.isArray(v) ? v.join(", ") : v;
+  }
   return out;
 }
 
@@ -134,46 +151,73 @@ export function hostAllowed(hostHeader: string | undefined, config: BackendConfi
   return named.includes(name);
 }
 
-async function send(
+/** Content-Type and Content-Encoding among the headers, whatever their case. */
+function typeAndEncoding(headers: Record<string, string>): { type?: string; encoded: boolean } {
+  let type: string | undefined;
+  let encoded = false;
+  for (const k in headers) {
+    const lower = k.toLowerCase();
+    if (lower === "content-type") type = headers[k];
+    else if (lower === "content-encoding") encoded = true;
+  }
+  return { type, encoded };
+}
+
+/** Writes the response; only a body worth compressing makes it wait (for gzip). */
+function send(
   res: http.ServerResponse,
   r: Response,
   extra: Record<string, string>,
   head: boolean,
   compress = false,
-): Promise<void> {
+): Promise<void> | undefined {
   let payload: Buffer | string | undefined;
-  const headers: Record<string, string> = { ...extra, ...r.headers };
-  const hasType = Object.keys(headers).some((k) => k.toLowerCase() === "content-type");
+  const headers: Record<string, string> = r.headers ? { ...extra, ...r.headers } : { ...extra };
+  const found = typeAndEncoding(headers);
+  let type = found.type;
   if (r.body === undefined || r.body === null) {
     payload = undefined;
     if (r.body === null) {
       payload = "null";
-      if (!hasType) headers["Content-Type"] = "application/json; charset=utf-8";
+      type ??= headers["Content-Type"] = "application/json; charset=utf-8";
     }
   } else if (Buffer.isBuffer(r.body) || typeof r.body === "string") {
     payload = r.body;
-    if (!hasType)
-      headers["Content-Type"] =
-        typeof r.body === "string" ? "text/plain; charset=utf-8" : "application/octet-stream";
+    type ??= headers["Content-Type"] =
+      typeof r.body === "string" ? "text/plain; charset=utf-8" : "application/octet-stream";
   } else {
     payload = JSON.stringify(r.body);
-    if (!hasType) headers["Content-Type"] = "application/json; charset=utf-8";
+    type ??= headers["Content-Type"] = "application/json; charset=utf-8";
   }
-  const type = Object.entries(headers).find(([k]) => k.toLowerCase() === "content-type")?.[1] ?? "";
+  const length = payload === undefined ? 0 : Buffer.byteLength(payload);
   if (
     compress &&
     payload !== undefined &&
-    Buffer.byteLength(payload) >= GZIP_MIN_BYTES &&
-    COMPRESSIBLE.test(type) &&
-    !Object.keys(headers).some((k) => k.toLowerCase() === "content-encoding")
+    length >= GZIP_MIN_BYTES &&
+    COMPRESSIBLE.test(type ?? "") &&
+    !found.encoded
   ) {
-    payload = await gzip(payload);
-    headers["Content-Encoding"] = "gzip";
-    headers["Vary"] = headers["Vary"] ? `${headers["Vary"]}, Accept-Encoding` : "Accept-Encoding";
+    return gzip(payload).then((zipped) => {
+      headers["Content-Encoding"] = "gzip";
+      headers["Vary"] = headers["Vary"] ? `${headers["Vary"]}, Accept-Encoding` : "Accept-Encoding";
+      write(res, r.status, headers, zipped, head);
+    });
   }
-  headers["Content-Length"] = String(payload === undefined ? 0 : Buffer.byteLength(payload));
+  write(res, r.status, headers, payload, head, length);
+  return undefined;
+}
+
+function write(
+  res: http.ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  payload: Buffer | string | undefined,
+  head: boolean,
+  length = payload === undefined ? 0 : Buffer.byteLength(payload),
+): void {
+  headers["Content-Length"] = String(length);
   if (res.destroyed) return;
-  res.writeHead(r.status, headers);
+  res.writeHead(status, headers);
   res.end(head ? undefined : payload);
 }
 
@@ -260,7 +304,8 @@ export function createHttpServer(router: Router, config: BackendConfig): http.Se
         }
         let body: Buffer;
         try {
-          body = await readBody(req, limit);
+          const read = readBody(req, limit);
+          body = Buffer.isBuffer(read) ? read : await read;
         } catch (e) {
           if (e instanceof BodyTooLarge) {
             const err = apiError(413, "PGRST413", `Request body is larger than the limit of ${limit} bytes`);
