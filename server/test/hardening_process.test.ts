@@ -1,4 +1,4 @@
-import { execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import crypto from "node:crypto";
 import fs from "node:fs";
 import net from "node:net";
@@ -11,9 +11,9 @@ import { signedUpUser } from "./auth_support";
 import { createTestClient, freshEmail } from "./helpers/client";
 import {
   REPO_ROOT,
+  spawnBackendProcess,
   startBackendProcess,
   type StartedBackend,
-  TEST_JWT_SECRET,
 } from "./helpers/start_backend";
 
 /** Backends of their own: these tests need settings (or signals) the shared ones must not get. */
@@ -168,25 +168,15 @@ describe("a stop while the server starts", () => {
     async () => {
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-early-stop-"));
       try {
-        const child = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
-          cwd: REPO_ROOT,
-          env: {
-            ...process.env,
-            PORT: "0",
-            HOST: "127.0.0.1",
-            DATA_DIR: dataDir,
-            JWT_SECRET: TEST_JWT_SECRET,
-          },
-          stdio: ["ignore", "pipe", "pipe"],
-        });
+        const child = spawnBackendProcess({}, dataDir);
         let out = "";
         const exited = new Promise<number | null>((resolve) => child.once("exit", (code) => resolve(code)));
-        child.stdout.on("data", (d: Buffer) => {
+        child.stdout?.on("data", (d: Buffer) => {
           out += d.toString();
           // The pictures are in; the rows are on their way (or just in, on a quick machine).
           if (/^seed: pictures/m.test(out)) child.kill("SIGTERM");
         });
-        child.stderr.resume();
+        child.stderr?.resume();
         expect(await exited).toBe(0);
         expect(out).toMatch(/SIGTERM: stopping/);
       } finally {

@@ -28,18 +28,11 @@ export interface StartOptions {
 }
 
 /**
- * Starts `server/src/main.ts` as a child on a free port with a fresh data directory and waits
- * until it prints its URL and keys.
+ * Runs `server/src/main.ts` as a child on a free port with the test settings, its output piped;
+ * `env` goes over them. For a test that watches the start itself.
  */
-export function startBackendProcess(
-  env: Record<string, string | undefined> = {},
-  options: StartOptions = {},
-): Promise<StartedBackend> {
-  const timeoutMs = options.timeoutMs ?? 90_000;
-  const ownDir = options.dataDir === undefined;
-  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "zelk-backend-"));
-  const jwtSecret = env.JWT_SECRET ?? TEST_JWT_SECRET;
-  const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
+export function spawnBackendProcess(env: Record<string, string | undefined>, dataDir: string): ChildProcess {
+  return spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
     cwd: REPO_ROOT,
     env: {
       ...process.env,
@@ -56,6 +49,21 @@ export function startBackendProcess(
     },
     stdio: ["ignore", "pipe", "pipe"],
   });
+}
+
+/**
+ * Starts `server/src/main.ts` as a child on a free port with a fresh data directory and waits
+ * until it prints its URL and keys.
+ */
+export function startBackendProcess(
+  env: Record<string, string | undefined> = {},
+  options: StartOptions = {},
+): Promise<StartedBackend> {
+  const timeoutMs = options.timeoutMs ?? 90_000;
+  const ownDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "zelk-backend-"));
+  const jwtSecret = env.JWT_SECRET ?? TEST_JWT_SECRET;
+  const child = spawnBackendProcess(env, dataDir);
 
   const stop = (signal: NodeJS.Signals = "SIGTERM") =>
     new Promise<void>((resolve) => {
