@@ -9,6 +9,7 @@ import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import type { VocabularySessionStruct } from "@/backend/schema/structs/vocabulary_session_struct";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import { showRateUsDialog } from "@/components/rate_us_dialog/show_rate_us_dialog";
+import { sessionEndButtonOptions } from "@/components/session_end/session_end_button_options";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import {
   vocabularyPenalty,
@@ -20,7 +21,7 @@ import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { useUxLocalizations } from "@/pavo/localization";
 import { PavoIcon } from "@/pavo/pavo_icon";
 import { useModel } from "@/pavo/pavo_model";
-import { type PavoTheme, TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { type PavoTheme, usePavoTheme } from "@/pavo/pavo_theme";
 import { ProgressRing } from "@/pavo/progress_ring";
 import { useScreenContext } from "@/pavo/use_screen_context";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
@@ -125,21 +126,7 @@ export function VocabularySummaryWidget() {
         <UxButtonWidget
           text={getText("a4glfgjn")}
           onPressed={() => model.next(appState)}
-          options={{
-            width: Number.POSITIVE_INFINITY,
-            height: 70,
-            color: theme.primary,
-            textStyle: {
-              ...TextStyleHelper.override(theme.titleMedium, {
-                fontFamily: "Sora",
-                letterSpacing: 0,
-                fontWeight: 600,
-              }),
-              color: darkBlue,
-            },
-            borderRadius: 16,
-            elevation: 4,
-          }}
+          options={{ ...sessionEndButtonOptions(theme), elevation: 4 }}
           style={styles.next}
           testID="vocabulary-summary-next-button"
         />
