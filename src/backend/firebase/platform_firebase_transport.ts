@@ -21,36 +21,40 @@ export function completeFirebaseSettings(settings: FirebaseSettings): boolean {
  * has no crash reporter: fatal interface errors go out as analytics "exception" events.
  */
 export class WebFirebaseTransport implements FirebaseTransport {
-  private analytics: Analytics | null = null;
-  private sdk: FirebaseWebSdk | null = null;
+  /** The SDK and its analytics, once started. */
+  private live: { sdk: FirebaseWebSdk; analytics: Analytics } | null = null;
 
   constructor(private readonly settings: FirebaseSettings) {}
 
   async start(): Promise<void> {
-    const sdk = (this.sdk = await loadFirebaseWebSdk());
-    const { isSupported, getApps, initializeApp, getInstallations, getAnalytics } = sdk;
-    if (!(await isSupported())) throw new Error("this browser cannot run Firebase Analytics");
+    const sdk = await loadFirebaseWebSdk();
+    if (!(await sdk.isSupported())) throw new Error("this browser cannot run Firebase Analytics");
     const { apiKey, appId, projectId, measurementId } = this.settings;
     const app: FirebaseApp =
-      getApps()[0] ??
-      initializeApp({ apiKey, appId, projectId, measurementId, authDomain: `${projectId}.firebaseapp.com` });
+      sdk.getApps()[0] ??
+      sdk.initializeApp({
+        apiKey,
+        appId,
+        projectId,
+        measurementId,
+        authDomain: `${projectId}.firebaseapp.com`,
+      });
     // Analytics finds its installation service only through that module's registration; the
     // exported build drops modules no code names, so it is named here.
-    getInstallations(app);
-    this.analytics = getAnalytics(app);
+    sdk.getInstallations(app);
+    this.live = { sdk, analytics: sdk.getAnalytics(app) };
   }
 
   logEvent(name: string, parameters: Record<string, AnalyticsValue>): void {
-    if (this.analytics) this.sdk?.logEvent(this.analytics, name, parameters);
+    this.live?.sdk.logEvent(this.live.analytics, name, parameters);
   }
 
   async setUserProperty(name: string, value: string): Promise<void> {
-    if (this.analytics) this.sdk?.setUserProperties(this.analytics, { [name]: value });
+    this.live?.sdk.setUserProperties(this.live.analytics, { [name]: value });
   }
 
   recordFatalError(report: FatalErrorReport): void {
-    if (!this.analytics) return;
-    this.sdk?.logEvent(this.analytics, "exception", {
+    this.live?.sdk.logEvent(this.live.analytics, "exception", {
       description: report.exception.slice(0, 100),
       fatal: true,
     });
