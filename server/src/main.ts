@@ -48,8 +48,7 @@ async function main(): Promise<void> {
       });
     } catch (e) {
       // A stop in the middle closes the database under the seed; that is the stop, not a failure.
-      if (stopping) return;
-      throw e;
+      if (!stopping) throw e;
     }
     if (stopping) return;
   }
