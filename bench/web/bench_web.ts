@@ -118,13 +118,15 @@ interface Load {
   jsBytes: number;
 }
 
-/** The size in the build of a file the page fetched (0 for what is not a file of the build). */
-function rawSize(dir: string, url: string): number {
-  try {
-    return statSync(path.join(dir, decodeURIComponent(new URL(url).pathname))).size;
-  } catch {
-    return 0;
-  }
+/**
+ * The size in the build of what the page fetched from the target's server: a path that is no file
+ * is the page itself, as the server answers it; 0 for what came from elsewhere (the backend).
+ */
+function rawSize(target: Target, url: string): number {
+  const { origin, pathname } = new URL(url);
+  if (origin !== new URL(target.url).origin) return 0;
+  const stat = statSync(path.join(target.dir, decodeURIComponent(pathname)), { throwIfNoEntry: false });
+  return stat?.isFile() ? stat.size : statSync(path.join(target.dir, "index.html")).size;
 }
 
 async function loadOnce(browser: Browser, target: Target, throttle: boolean): Promise<Load> {
@@ -168,10 +170,8 @@ async function loadOnce(browser: Browser, target: Target, throttle: boolean): Pr
   return {
     ms: shownAt - target.notCounted,
     bytes: sum(before.map((entry) => entry.bytes)),
-    rawBytes: sum(before.map((entry) => rawSize(target.dir, entry.url) || entry.bytes)),
-    jsBytes: sum(
-      before.filter((entry) => /\.js(\?|$)/.test(entry.url)).map((e) => rawSize(target.dir, e.url)),
-    ),
+    rawBytes: sum(before.map((entry) => rawSize(target, entry.url) || entry.bytes)),
+    jsBytes: sum(before.filter((entry) => /\.js(\?|$)/.test(entry.url)).map((e) => rawSize(target, e.url))),
   };
 }
 
