@@ -5,6 +5,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -57,14 +58,33 @@ export async function startUp(): Promise<UxAppState> {
   return appState;
 }
 
-let startingUp: Promise<UxAppState> | undefined;
+type StartPhase =
+  { kind: "starting" } | { kind: "ready"; appState: UxAppState } | { kind: "failed"; error: unknown };
 
-/** Start-up runs once per process; after a failure a retry runs it again. */
-function runStartUp(): Promise<UxAppState> {
-  startingUp ??= startUp().catch((error: unknown) => {
+let startingUp: Promise<UxAppState> | undefined;
+/** How the start-up ended, once it has: the root shows it from its first draw. */
+let startOutcome: StartPhase = { kind: "starting" };
+
+/**
+ * Start-up runs once per process, from the program's entry on; only a retry after a failure runs
+ * it again.
+ */
+function runStartUp(retry = false): Promise<UxAppState> {
+  if (retry) {
     startingUp = undefined;
-    throw error;
-  });
+    startOutcome = { kind: "starting" };
+  }
+  startingUp ??= startUp().then(
+    (appState) => {
+      startOutcome = { kind: "ready", appState };
+      return appState;
+    },
+    (error: unknown) => {
+      console.error("Start-up failed:", error);
+      startOutcome = { kind: "failed", error };
+      throw error;
+    },
+  );
   return startingUp;
 }
 
@@ -98,7 +118,8 @@ export function MyApp() {
   const [router, setRouter] = useState<UxRouter | null>(null);
   const shown = useRef(true);
 
-  useEffect(() => {
+  // Before the first paint: the ring's second counts from when it first shows.
+  useLayoutEffect(() => {
     shown.current = true;
     const users = zelkGermanSupabaseUserStream().listen((user) => notifier.update(user));
     // Listening keeps the current access token at hand for the account deletion.
@@ -164,22 +185,17 @@ export function MyApp() {
   );
 }
 
-type StartPhase =
-  { kind: "starting" } | { kind: "ready"; appState: UxAppState } | { kind: "failed"; error: unknown };
-
 /** Runs the start-up, then the root under the app-wide state; a failed start shows a retry. */
 function AppRoot() {
-  const [phase, setPhase] = useState<StartPhase>({ kind: "starting" });
+  const [phase, setPhase] = useState<StartPhase>(() => startOutcome);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let active = true;
-    runStartUp().then(
-      (appState) => active && setPhase({ kind: "ready", appState }),
-      (error: unknown) => {
-        console.error("Start-up failed:", error);
-        if (active) setPhase({ kind: "failed", error });
-      },
+    runStartUp(attempt > 0).then(
+      (appState) => active && setPhase((now) => (now.kind === "ready" ? now : { kind: "ready", appState })),
+      (error: unknown) =>
+        active && setPhase((now) => (now.kind === "failed" ? now : { kind: "failed", error })),
     );
     return () => {
       active = false;
@@ -218,5 +234,7 @@ export function main(): ComponentType {
   // the router's first history entry.
   installBrowserBackGuard();
   applyScrollbarStyle();
+  // The steps need no view: they run while the root mounts. Its failure is shown by the root.
+  runStartUp().catch(() => {});
   return AppRoot;
 }
