@@ -121,6 +121,9 @@ export function MyApp() {
   // Before the first paint: the ring's second counts from when it first shows.
   useLayoutEffect(() => {
     shown.current = true;
+    // The ring's second starts first: nothing below holds it up.
+    let fontsReady: Promise<unknown> = Promise.resolve();
+    const splash = setTimeout(() => fontsReady.then(endSplash), splashDurationMs);
     const users = zelkGermanSupabaseUserStream().listen((user) => notifier.update(user));
     // Listening keeps the current access token at hand for the account deletion.
     const tokens = jwtTokenStream().listen(() => {});
@@ -139,8 +142,7 @@ export function MyApp() {
     };
     // The ring also covers the web's fetch of the first screen's fonts, so that no text shows in
     // another font first; on the phone they are there already.
-    const fontsReady = firstScreenFontsLoaded().catch(() => []);
-    const splash = setTimeout(() => fontsReady.then(endSplash), splashDurationMs);
+    fontsReady = firstScreenFontsLoaded().catch(() => []);
     const routing = setTimeout(() => shown.current && setRouter(createRouter(notifier)), 0);
     return () => {
       shown.current = false;
