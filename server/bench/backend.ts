@@ -2,10 +2,14 @@
  * Loopback benchmark of the REST layer: a select by id and a procedure call over HTTP, next to the
  * same query run directly on the database: bare (the target ratio, HTTP p50 over this p50, is at
  * most 2), and as the request role with its claims the way the driver switches roles fastest.
+ * HTTP is timed twice: with node's own client, and with a raw socket that writes prepared request
+ * texts, as load generators do; the ratio takes the raw one, since node's client adds about as much
+ * as the server's whole answer to a request without the database.
  * Uses a throw-away PGlite data directory, or the PostgreSQL server of DATABASE_URL.
  */
 import fs from "node:fs";
 import http from "node:http";
+import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 
@@ -96,6 +100,56 @@ function measureHttp(url: string, headers: Record<string, string>, c: HttpCase):
   return measure(request).finally(() => agent.destroy());
 }
 
+/**
+ * The smallest HTTP/1.1 client, as load generators have it: one keep-alive socket, each request
+ * written as one prepared text, the answer read up to its Content-Length. What is left of a
+ * request's time is the server's and the loopback's, not a client library's.
+ */
+function measureRawHttp(url: string, headers: Record<string, string>, c: HttpCase): Promise<Stats> {
+  const target = new URL(url);
+  const fill = (t: string, i: number) => t.replace("{id}", String((i % ROWS) + 1));
+  const head = Object.entries({ Host: target.host, ...headers })
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join("");
+  const texts = Array.from({ length: ROWS }, (_, i) => {
+    const body = c.bodyFor ? fill(c.bodyFor, i) : "";
+    return `${c.method} ${fill(c.pathFor, i)} HTTP/1.1\r\n${head}Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+  });
+  return new Promise<Stats>((resolve, reject) => {
+    const socket = net.connect(Number(target.port), target.hostname);
+    socket.setNoDelay(true);
+    let received: Buffer = Buffer.alloc(0);
+    let answered: ((status: number) => void) | null = null;
+    socket.on("data", (chunk: Buffer) => {
+      received = received.length === 0 ? chunk : Buffer.concat([received, chunk]);
+      const end = received.indexOf("\r\n\r\n");
+      if (end < 0 || !answered) return;
+      const headText = received.subarray(0, end).toString("latin1");
+      const length = Number(/\r\ncontent-length: *(\d+)/i.exec(headText)?.[1] ?? NaN);
+      if (!Number.isFinite(length)) {
+        socket.destroy(new Error(`an answer without Content-Length: ${headText}`));
+        return;
+      }
+      if (received.length < end + 4 + length) return;
+      received = received.subarray(end + 4 + length);
+      const done = answered;
+      answered = null;
+      done(Number(headText.slice(9, 12)));
+    });
+    socket.on("error", reject);
+    socket.on("connect", () => {
+      const request = (i: number) =>
+        new Promise<void>((done, fail) => {
+          answered = (status) => (status >= 300 ? fail(new Error(`status ${status}`)) : done());
+          socket.write(texts[i % ROWS]);
+        });
+      measure(request)
+        .then(resolve, reject)
+        .finally(() => socket.destroy());
+    });
+  });
+}
+
 /** A throw-away database on the server of DATABASE_URL, so the run starts empty; gives its URL and its removal. */
 async function scratchDatabase(url: string): Promise<{ url: string; drop: () => Promise<void> }> {
   const name = `zelk_bench_${process.pid}`;
@@ -171,37 +225,41 @@ async function main(): Promise<void> {
     console.log(`database: ${db.kind}, ${SECONDS_PER_CASE} s per case, one request at a time over loopback`);
     const pad = (s: string, n: number) => s.padEnd(n);
     console.log(
-      `${pad("case", 16)}${pad("path", 24)}${pad("req/s", 10)}${pad("p50 ms", 10)}${pad("p95 ms", 10)}`,
+      `${pad("case", 16)}${pad("path", 28)}${pad("req/s", 10)}${pad("p50 ms", 10)}${pad("p95 ms", 10)}`,
     );
     let worst = 0;
     for (const c of cases) {
-      const viaHttp = await measureHttp(backend.url, headers, c.http);
+      const viaHttp = await measureRawHttp(backend.url, headers, c.http);
+      const viaNodeHttp = await measureHttp(backend.url, headers, c.http);
       const viaRole = await measure(asAnon(c.sql));
       const viaBare = await measure(bare(c.sql));
       for (const [label, s] of [
-        ["http", viaHttp],
+        ["http, node:http client", viaNodeHttp],
+        ["http, raw socket", viaHttp],
         ["direct, as role", viaRole],
         ["direct, bare", viaBare],
       ] as const) {
         console.log(
-          `${pad(c.name, 16)}${pad(label, 24)}${pad(s.perSecond.toFixed(0), 10)}${pad(s.p50.toFixed(3), 10)}${pad(s.p95.toFixed(3), 10)}`,
+          `${pad(c.name, 16)}${pad(label, 28)}${pad(s.perSecond.toFixed(0), 10)}${pad(s.p50.toFixed(3), 10)}${pad(s.p95.toFixed(3), 10)}`,
         );
       }
       const ratio = viaHttp.p50 / viaBare.p50;
       worst = Math.max(worst, ratio);
       console.log(
-        `${pad(c.name, 16)}ratio at p50: ${ratio.toFixed(2)} vs bare (target <= 2), ${(viaHttp.p50 / viaRole.p50).toFixed(2)} vs as role`,
+        `${pad(c.name, 16)}ratio at p50, raw socket: ${ratio.toFixed(2)} vs bare (target <= 2), ${(viaHttp.p50 / viaRole.p50).toFixed(2)} vs as role`,
       );
     }
     console.log(`worst ratio at p50 (http vs bare): ${worst.toFixed(2)}`);
     // What HTTP alone costs here: a request the server answers without the database.
-    const floor = await measureHttp(backend.url, headers, {
-      method: "OPTIONS",
-      pathFor: "/rest/v1/bench_items",
-    });
-    console.log(
-      `${pad("no database", 16)}${pad("http, OPTIONS", 24)}${pad(floor.perSecond.toFixed(0), 10)}${pad(floor.p50.toFixed(3), 10)}${pad(floor.p95.toFixed(3), 10)}`,
-    );
+    const options = { method: "OPTIONS", pathFor: "/rest/v1/bench_items" };
+    for (const [label, floor] of [
+      ["http, OPTIONS, node:http", await measureHttp(backend.url, headers, options)],
+      ["http, OPTIONS, raw", await measureRawHttp(backend.url, headers, options)],
+    ] as const) {
+      console.log(
+        `${pad("no database", 16)}${pad(label, 28)}${pad(floor.perSecond.toFixed(0), 10)}${pad(floor.p50.toFixed(3), 10)}${pad(floor.p95.toFixed(3), 10)}`,
+      );
+    }
 
     // The article quiz as content grows: the same calls on the cards at 1x and at 10x.
     const quiz = {
