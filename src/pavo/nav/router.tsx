@@ -5,7 +5,7 @@ import {
   type NativeStackScreenProps,
 } from "@react-navigation/native-stack";
 import * as Linking from "expo-linking";
-import React, { type ComponentType, useEffect, useMemo, useSyncExternalStore } from "react";
+import React, { Activity, type ComponentType, useEffect, useMemo, useSyncExternalStore } from "react";
 
 import { ErrorBoundary } from "@/pavo/error_boundary";
 import { appTheme, type Brightness } from "@/pavo/pavo_theme";
@@ -67,15 +67,27 @@ function pageOptions(transition: TransitionInfo): NativeStackNavigationOptions {
   return { animation: transition.duration > 0 ? "fade" : "none", animationDuration: transition.duration };
 }
 
-/** The page of one route: the waiting ring while the notifier waits, else the route's screen. */
+/**
+ * The page of one route: the waiting ring while the notifier waits, else the route's screen. Under
+ * the ring the screen is drawn hidden, its effects not started: when the ring goes it only shows
+ * and starts, so the first screen follows the ring without a draw of its own.
+ */
 export function toRoute(route: UxRoute, notifier: AppStateNotifier): ComponentType<PageProps> {
   function Page({ route: navRoute, navigation }: PageProps) {
     useNotifierRevision(notifier);
     const parameters = useMemo(() => new UxParameters(routerStateOf(navRoute, route.path)), [navRoute]);
     useFadeOutOnPop(navigation, parameters.transitionInfo);
-    // The screen is made even while the ring hides it.
-    const screen = route.builder(parameters);
-    return <ErrorBoundary>{notifier.waiting ? <WaitingRing /> : screen}</ErrorBoundary>;
+    // A new user rebuilds the screen; the end of the ring alone shows the screen as it was drawn.
+    const user = notifier.authUser;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the user is what the screen is made for
+    const screen = useMemo(() => route.builder(parameters), [parameters, user]);
+    const waiting = notifier.waiting;
+    return (
+      <ErrorBoundary>
+        {waiting && <WaitingRing />}
+        <Activity mode={waiting ? "hidden" : "visible"}>{screen}</Activity>
+      </ErrorBoundary>
+    );
   }
   Page.displayName = `Page(${route.name})`;
   return Page;
