@@ -28,14 +28,13 @@ describe("app start", () => {
         const ring = document.querySelector('[data-testid="nav-waiting-ring"]');
         if (ring && marks.ringShown === undefined) marks.ringShown = now;
         if (!ring && marks.ringShown !== undefined && marks.ringGone === undefined) marks.ringGone = now;
-        if (
-          document.querySelector('[data-testid="start-page-start-button"]') &&
-          marks.startPageShown === undefined
-        ) {
+        // The page is drawn hidden under the ring: it counts once it takes up room.
+        const start = document.querySelector('[data-testid="start-page-start-button"]');
+        if (start && start.getClientRects().length > 0 && marks.startPageShown === undefined) {
           marks.startPageShown = now;
         }
       };
-      new MutationObserver(check).observe(document, { subtree: true, childList: true });
+      new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
     });
 
     await page.goto("/");

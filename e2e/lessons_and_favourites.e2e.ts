@@ -34,9 +34,11 @@ const progress = (page: Page, card: number, count: number) =>
 
 /** Next, waited for until its work is done: the button takes no tap while it still moves the card. */
 async function next(page: Page, card: number, count: number): Promise<void> {
+  const ready = page.locator('[data-testid="lessons-next"]:not([aria-busy="true"])');
+  await ready.waitFor();
   await page.getByRole("button", { name: "Next" }).click();
   await progress(page, card, count).waitFor();
-  await page.locator('[data-testid="lessons-next"]:not([aria-busy="true"])').waitFor();
+  await ready.waitFor();
 }
 
 describe("the rule lessons", () => {

@@ -30,8 +30,8 @@ import { ErrorView } from "@/pavo/error_view";
 import { firstScreenFontsLoaded, preloadRemainingFonts } from "@/pavo/fonts";
 import { createLocale, type Locale, LocalizationProvider, UxLocalizations } from "@/pavo/localization";
 import { AppStateNotifier } from "@/pavo/nav/nav";
-import { createRouter, type UxRouter, UxRouterView } from "@/pavo/nav/router";
-import { preloadScreens } from "@/pavo/nav/routes";
+import type { UxRouter } from "@/pavo/nav/router";
+import { loadRouterModule, type RouterModule } from "@/pavo/nav/router_loader";
 import { WaitingRing } from "@/pavo/nav/waiting_ring";
 import { BottomSheetHost } from "@/pavo/pavo_bottom_sheet";
 import { appTheme, PavoTheme, type ThemeMode } from "@/pavo/pavo_theme";
@@ -88,6 +88,12 @@ function runStartUp(retry = false): Promise<UxAppState> {
   return startingUp;
 }
 
+interface Routing {
+  router: UxRouter;
+  View: RouterModule["UxRouterView"];
+  preloadScreens: RouterModule["preloadScreens"];
+}
+
 export interface MyAppState {
   /** The requested interface language; none lets the device's languages decide. */
   locale: Locale | null;
@@ -115,7 +121,9 @@ export function MyApp() {
   const colorScheme = useColorScheme();
   const [notifier] = useState(() => AppStateNotifier.instance);
   // Made once the root is up: the navigation library runs under the waiting ring, not before it.
-  const [router, setRouter] = useState<UxRouter | null>(null);
+  const [routing, setRouting] = useState<Routing | null>(null);
+  const [routerError, setRouterError] = useState<unknown>(null);
+  const [routerAttempt, setRouterAttempt] = useState(0);
   const shown = useRef(true);
 
   // Before the first paint: the ring's second counts from when it first shows.
@@ -135,7 +143,10 @@ export function MyApp() {
       requestAnimationFrame(() => {
         if (!shown.current) return;
         preload = setTimeout(() => {
-          preloadScreens();
+          loadRouterModule().then(
+            (module) => module.preloadScreens(),
+            () => {},
+          );
           preloadRemainingFonts().catch(() => {});
         }, 0);
       });
@@ -143,7 +154,6 @@ export function MyApp() {
     // The ring also covers the web's fetch of the first screen's fonts, so that no text shows in
     // another font first; on the phone they are there already.
     fontsReady = firstScreenFontsLoaded().catch(() => []);
-    const routing = setTimeout(() => shown.current && setRouter(createRouter(notifier)), 0);
     return () => {
       shown.current = false;
       // The root's view goes only when the app does.
@@ -151,10 +161,24 @@ export function MyApp() {
       users.cancel();
       tokens.cancel();
       clearTimeout(splash);
-      clearTimeout(routing);
       clearTimeout(preload);
     };
   }, [notifier]);
+
+  useEffect(() => {
+    let active = true;
+    loadRouterModule().then(
+      ({ createRouter, UxRouterView, preloadScreens }) =>
+        active && setRouting({ router: createRouter(notifier), View: UxRouterView, preloadScreens }),
+      (error: unknown) => {
+        console.error("Loading the router failed:", error);
+        if (active) setRouterError(error);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [notifier, routerAttempt]);
 
   const setLocale = useCallback((languageCode: string) => {
     if (shown.current) setLocaleState(createLocale(languageCode));
@@ -173,8 +197,21 @@ export function MyApp() {
       >
         <LocalizationProvider locale={locale}>
           <StatusBar style="light" />
-          {router ? (
-            <UxRouterView router={router} brightness={PavoTheme.brightnessFor(themeMode, colorScheme)} />
+          {routing ? (
+            <routing.View
+              router={routing.router}
+              brightness={PavoTheme.brightnessFor(themeMode, colorScheme)}
+            />
+          ) : routerError ? (
+            <ErrorView
+              title="Zelk German could not start."
+              message={routerError instanceof Error ? routerError.message : String(routerError)}
+              retryLabel="Try again"
+              onRetry={() => {
+                setRouterError(null);
+                setRouterAttempt((count) => count + 1);
+              }}
+            />
           ) : (
             <WaitingRing />
           )}

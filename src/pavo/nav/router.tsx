@@ -24,6 +24,9 @@ import { rootRouteName, unmatchedRouteName } from "./route_table";
 import { createRoutes, rootBuilder } from "./routes";
 import { WaitingRing } from "./waiting_ring";
 
+// The root gets these with the router, from the same bundle.
+export { preloadScreens } from "./routes";
+
 type PageProps = NativeStackScreenProps<Record<string, object | undefined>>;
 
 export interface RouterPage {
