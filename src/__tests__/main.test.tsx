@@ -66,6 +66,18 @@ jest.mock("@/custom_code/actions/set_landscape_mode", () => ({
   setLandscapeMode: async () => void mockSteps.push("portrait"),
 }));
 
+// The router's bundle: on the web a fetch that can fail.
+const mockRouterLoads = { failures: 0 };
+jest.mock("@/pavo/nav/router_loader", () => {
+  const actual = jest.requireActual<typeof import("@/pavo/nav/router_loader")>("@/pavo/nav/router_loader");
+  return {
+    loadRouterModule: () =>
+      mockRouterLoads.failures-- > 0
+        ? Promise.reject(new Error("the router's bundle did not arrive"))
+        : actual.loadRouterModule(),
+  };
+});
+
 // The whole root comes up here; on a busy machine its first draw takes a while.
 const slowStart = { timeout: 15_000 };
 
@@ -92,6 +104,19 @@ describe("start-up", () => {
       "error hook",
       "portrait",
     ]);
+    view.unmount();
+    error.mockRestore();
+  }, 40_000);
+
+  it("offers a retry when the router's bundle does not arrive, and the retry brings the start page", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    mockRouterLoads.failures = 1;
+    const App = main();
+    const view = render(<App />);
+
+    expect(await screen.findByText("the router's bundle did not arrive", {}, slowStart)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByTestId("start-page-start-button", {}, slowStart)).toBeTruthy();
     view.unmount();
     error.mockRestore();
   }, 40_000);
