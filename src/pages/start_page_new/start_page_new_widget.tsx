@@ -13,6 +13,7 @@ import { goNamed, pushNamed, TransitionInfo, transitionInfoKey } from "@/pavo/na
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 import { useModel } from "@/pavo/pavo_model";
 import { usePavoTheme } from "@/pavo/pavo_theme";
+import { afterFrameDrawn } from "@/pavo/pavo_util";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { StartPageNewModel } from "./start_page_new_model";
@@ -35,13 +36,17 @@ export function StartPageNewWidget() {
   const { width, height } = useWindowDimensions();
   const carouselHeight = height * 0.4;
 
-  useEffect(() => {
-    safeSetState();
-    // Read once the page is drawn: a guest has been through the onboarding already.
-    if (appState.isGuestMode) goNamed("HomeScreen_v3", { extra: fadeAtOnce() });
+  useEffect(
+    () =>
+      afterFrameDrawn(() => {
+        safeSetState();
+        // Read once the page is drawn: a guest has been through the onboarding already.
+        if (appState.isGuestMode) goNamed("HomeScreen_v3", { extra: fadeAtOnce() });
+      }),
     // Only the first frame decides; later changes of the state leave the learner here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const onStart = async () => {
     await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);

@@ -26,6 +26,8 @@ async function renderPage(initialLocale = "en") {
     </TestRoot>,
   );
   await act(async () => {});
+  // The page's after-first-frame step: it was asked for first, so it has run by then.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 beforeEach(() => {
