@@ -298,17 +298,3 @@ export class InstantTimer {
     this.immediateHandle = null;
   }
 }
-
-/**
- * Runs `run` once the next frame is on screen: after its drawing, not in it. Gives a cancel.
- */
-export function afterFrameDrawn(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}

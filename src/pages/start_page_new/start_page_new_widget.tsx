@@ -8,12 +8,12 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { accentButtonOptions } from "@/components/accent_button/accent_button_options";
 import { TiltedPictureCarousel } from "@/components/onboarding/tilted_picture_carousel";
+import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamed, pushNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 import { useModel } from "@/pavo/pavo_model";
 import { usePavoTheme } from "@/pavo/pavo_theme";
-import { afterFrameDrawn } from "@/pavo/pavo_util";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { StartPageNewModel } from "./start_page_new_model";
@@ -38,7 +38,7 @@ export function StartPageNewWidget() {
 
   useEffect(
     () =>
-      afterFrameDrawn(() => {
+      afterNextFrame(() => {
         safeSetState();
         // Read once the page is drawn: a guest has been through the onboarding already.
         if (appState.isGuestMode) goNamed("HomeScreen_v3", { extra: fadeAtOnce() });

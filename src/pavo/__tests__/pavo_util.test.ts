@@ -1,5 +1,4 @@
 import {
-  afterFrameDrawn,
   castToType,
   dateTimeFormat,
   divide,
@@ -158,17 +157,5 @@ describe("InstantTimer", () => {
     timer.cancel();
     jest.advanceTimersByTime(5000);
     expect(callback).not.toHaveBeenCalled();
-  });
-});
-
-describe("afterFrameDrawn", () => {
-  it("runs once the frame is through, not within it, and not at all when cancelled first", async () => {
-    const runs: string[] = [];
-    afterFrameDrawn(() => runs.push("after the frame"));
-    requestAnimationFrame(() => runs.push("in the frame"));
-    const cancel = afterFrameDrawn(() => runs.push("cancelled"));
-    cancel();
-    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    expect(runs).toEqual(["in the frame", "after the frame"]);
   });
 });
