@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import React from "react";
 
 import { PreferenceStore } from "@/app_state/preference_store";
@@ -88,8 +88,9 @@ describe("OverviewWidget", () => {
     renderOverview();
 
     expect(await screen.findByText("der Stein")).toBeOnTheScreen();
+    // The fetch starts after the first frame.
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await act(async () => {});
-    expect(fetchMock).toHaveBeenCalled();
     expect(screen.queryByTestId("overview-section-der")).toBeNull();
     expect(screen.getByTestId("overview-back-button")).toBeOnTheScreen();
   });
