@@ -91,7 +91,18 @@ function runStartUp(retry = false): Promise<UxAppState> {
 interface Routing {
   router: UxRouter;
   View: RouterModule["UxRouterView"];
-  preloadScreens: RouterModule["preloadScreens"];
+}
+
+/** A start that went wrong, with a retry. */
+function StartFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <ErrorView
+      title="Zelk German could not start."
+      message={error instanceof Error ? error.message : String(error)}
+      retryLabel="Try again"
+      onRetry={onRetry}
+    />
+  );
 }
 
 export interface MyAppState {
@@ -168,8 +179,8 @@ export function MyApp() {
   useEffect(() => {
     let active = true;
     loadRouterModule().then(
-      ({ createRouter, UxRouterView, preloadScreens }) =>
-        active && setRouting({ router: createRouter(notifier), View: UxRouterView, preloadScreens }),
+      ({ createRouter, UxRouterView }) =>
+        active && setRouting({ router: createRouter(notifier), View: UxRouterView }),
       (error: unknown) => {
         console.error("Loading the router failed:", error);
         if (active) setRouterError(error);
@@ -203,10 +214,8 @@ export function MyApp() {
               brightness={PavoTheme.brightnessFor(themeMode, colorScheme)}
             />
           ) : routerError ? (
-            <ErrorView
-              title="Zelk German could not start."
-              message={routerError instanceof Error ? routerError.message : String(routerError)}
-              retryLabel="Try again"
+            <StartFailure
+              error={routerError}
               onRetry={() => {
                 setRouterError(null);
                 setRouterAttempt((count) => count + 1);
@@ -246,10 +255,8 @@ function AppRoot() {
       return <View style={{ flex: 1, backgroundColor: appTheme.primaryBackground }} />;
     case "failed":
       return (
-        <ErrorView
-          title="Zelk German could not start."
-          message={phase.error instanceof Error ? phase.error.message : String(phase.error)}
-          retryLabel="Try again"
+        <StartFailure
+          error={phase.error}
           onRetry={() => {
             setPhase({ kind: "starting" });
             setAttempt((count) => count + 1);
