@@ -65,6 +65,9 @@ interface HttpCase {
   bodyFor?: string;
 }
 
+/** A case's path or body for the i-th request: the rows are taken in turn. */
+const fillId = (template: string, i: number) => template.replace("{id}", String((i % ROWS) + 1));
+
 /**
  * Sequential requests on one keep-alive connection. The client shares the server's thread: on a
  * loaded machine that is steadier than a client thread, whose wake-ups add latency of their own.
@@ -72,14 +75,13 @@ interface HttpCase {
 function measureHttp(url: string, headers: Record<string, string>, c: HttpCase): Promise<Stats> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   const target = new URL(url);
-  const fill = (t: string, i: number) => t.replace("{id}", String((i % ROWS) + 1));
   const request = (i: number) =>
     new Promise<void>((resolve, reject) => {
       const req = http.request(
         {
           host: target.hostname,
           port: target.port,
-          path: fill(c.pathFor, i),
+          path: fillId(c.pathFor, i),
           method: c.method,
           headers,
           agent,
@@ -95,7 +97,7 @@ function measureHttp(url: string, headers: Record<string, string>, c: HttpCase):
         },
       );
       req.on("error", reject);
-      req.end(c.bodyFor ? fill(c.bodyFor, i) : undefined);
+      req.end(c.bodyFor ? fillId(c.bodyFor, i) : undefined);
     });
   return measure(request).finally(() => agent.destroy());
 }
@@ -107,13 +109,12 @@ function measureHttp(url: string, headers: Record<string, string>, c: HttpCase):
  */
 function measureRawHttp(url: string, headers: Record<string, string>, c: HttpCase): Promise<Stats> {
   const target = new URL(url);
-  const fill = (t: string, i: number) => t.replace("{id}", String((i % ROWS) + 1));
   const head = Object.entries({ Host: target.host, ...headers })
     .map(([name, value]) => `${name}: ${value}\r\n`)
     .join("");
   const texts = Array.from({ length: ROWS }, (_, i) => {
-    const body = c.bodyFor ? fill(c.bodyFor, i) : "";
-    return `${c.method} ${fill(c.pathFor, i)} HTTP/1.1\r\n${head}Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+    const body = c.bodyFor ? fillId(c.bodyFor, i) : "";
+    return `${c.method} ${fillId(c.pathFor, i)} HTTP/1.1\r\n${head}Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
   });
   return new Promise<Stats>((resolve, reject) => {
     const socket = net.connect(Number(target.port), target.hostname);
@@ -224,29 +225,30 @@ async function main(): Promise<void> {
 
     console.log(`database: ${db.kind}, ${SECONDS_PER_CASE} s per case, one request at a time over loopback`);
     const pad = (s: string, n: number) => s.padEnd(n);
+    /** The columns every measured row ends with. */
+    const figures = (s: Stats) =>
+      `${pad(s.perSecond.toFixed(0), 10)}${pad(s.p50.toFixed(3), 10)}${pad(s.p95.toFixed(3), 10)}`;
     console.log(
       `${pad("case", 16)}${pad("path", 28)}${pad("req/s", 10)}${pad("p50 ms", 10)}${pad("p95 ms", 10)}`,
     );
     let worst = 0;
     for (const c of cases) {
-      const viaHttp = await measureRawHttp(backend.url, headers, c.http);
+      const viaRawHttp = await measureRawHttp(backend.url, headers, c.http);
       const viaNodeHttp = await measureHttp(backend.url, headers, c.http);
       const viaRole = await measure(asAnon(c.sql));
       const viaBare = await measure(bare(c.sql));
       for (const [label, s] of [
         ["http, node:http client", viaNodeHttp],
-        ["http, raw socket", viaHttp],
+        ["http, raw socket", viaRawHttp],
         ["direct, as role", viaRole],
         ["direct, bare", viaBare],
       ] as const) {
-        console.log(
-          `${pad(c.name, 16)}${pad(label, 28)}${pad(s.perSecond.toFixed(0), 10)}${pad(s.p50.toFixed(3), 10)}${pad(s.p95.toFixed(3), 10)}`,
-        );
+        console.log(`${pad(c.name, 16)}${pad(label, 28)}${figures(s)}`);
       }
-      const ratio = viaHttp.p50 / viaBare.p50;
+      const ratio = viaRawHttp.p50 / viaBare.p50;
       worst = Math.max(worst, ratio);
       console.log(
-        `${pad(c.name, 16)}ratio at p50, raw socket: ${ratio.toFixed(2)} vs bare (target <= 2), ${(viaHttp.p50 / viaRole.p50).toFixed(2)} vs as role`,
+        `${pad(c.name, 16)}ratio at p50, raw socket: ${ratio.toFixed(2)} vs bare (target <= 2), ${(viaRawHttp.p50 / viaRole.p50).toFixed(2)} vs as role`,
       );
     }
     console.log(`worst ratio at p50 (http vs bare): ${worst.toFixed(2)}`);
@@ -256,9 +258,7 @@ async function main(): Promise<void> {
       ["http, OPTIONS, node:http", await measureHttp(backend.url, headers, options)],
       ["http, OPTIONS, raw", await measureRawHttp(backend.url, headers, options)],
     ] as const) {
-      console.log(
-        `${pad("no database", 16)}${pad(label, 28)}${pad(floor.perSecond.toFixed(0), 10)}${pad(floor.p50.toFixed(3), 10)}${pad(floor.p95.toFixed(3), 10)}`,
-      );
+      console.log(`${pad("no database", 16)}${pad(label, 28)}${figures(floor)}`);
     }
 
     // The article quiz as content grows: the same calls on the cards at 1x and at 10x.
@@ -282,9 +282,7 @@ async function main(): Promise<void> {
       await db.exec("analyze public.article_model");
       const s = await measureHttp(backend.url, headers, quiz);
       perScale.push(s.p50);
-      console.log(
-        `${pad(`article quiz ${scale}x`, 24)}${pad(`${total} cards`, 16)}${pad(s.perSecond.toFixed(0), 10)}${pad(s.p50.toFixed(3), 10)}${pad(s.p95.toFixed(3), 10)}`,
-      );
+      console.log(`${pad(`article quiz ${scale}x`, 24)}${pad(`${total} cards`, 16)}${figures(s)}`);
     }
     console.log(
       `article quiz at 10x content: ${(perScale[1] / perScale[0]).toFixed(2)}x the time at 1x (target <= 1.5)`,
