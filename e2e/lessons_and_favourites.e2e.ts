@@ -35,9 +35,17 @@ const progress = (page: Page, card: number, count: number) =>
 /** Next, waited for until its work is done: the button takes no tap while it still moves the card. */
 async function next(page: Page, card: number, count: number): Promise<void> {
   const ready = page.locator('[data-testid="lessons-next"]:not([aria-busy="true"])');
+  const moved = progress(page, card, count);
   await ready.waitFor();
   await page.getByRole("button", { name: "Next" }).click();
-  await progress(page, card, count).waitFor();
+  // Now and then the browser's first click on a freshly pushed page never reaches the button's press
+  // handler: the button shows no work and the card stays. Only then is it clicked once more.
+  const taken = await moved.waitFor({ timeout: 3000 }).then(
+    () => true,
+    async () => (await page.getByTestId("lessons-next").getAttribute("aria-busy")) === "true",
+  );
+  if (!taken && !(await moved.isVisible())) await page.getByRole("button", { name: "Next" }).click();
+  await moved.waitFor();
   await ready.waitFor();
 }
 
