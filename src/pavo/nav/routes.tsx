@@ -86,8 +86,10 @@ export function preloadFirstSteps(): Promise<void> {
 export function rootBuilder(notifier: AppStateNotifier): UxRoute["builder"] {
   return function buildRoot() {
     if (notifier.loggedIn) return withScreens(({ NavBarPage }) => <NavBarPage />);
-    // A guest is sent on home from the start page: home's screens come under the start-up ring.
+    // Under the start-up ring: a guest is sent on home from the start page, so home's screens come;
+    // a new learner's next page is the one Start opens, whose bundle is small.
     if (UxAppState.instance().isGuestMode) void preloadScreens();
+    else void preloadFirstSteps();
     // The start page is the first screen on the web, so it travels in the first bundle; it is the
     // same screen that the registry holds.
     const StartPage = screensAtHand()?.screens.StartPageNewWidget ?? StartPageNewWidget;

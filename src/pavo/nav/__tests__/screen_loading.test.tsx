@@ -8,7 +8,7 @@ import { createLocale, LocalizationProvider } from "@/pavo/localization";
 import { appNavigator, AppStateNotifier, pushNamed } from "@/pavo/nav/nav";
 import { createRouter, UxRouterView } from "@/pavo/nav/router";
 import type { LoadedScreens } from "@/pavo/nav/screen_bundle";
-import { loadScreens } from "@/pavo/nav/screen_loader";
+import { loadFirstSteps, loadScreens } from "@/pavo/nav/screen_loader";
 import { fakeAuthUser } from "@/testing/fake_auth_user";
 
 // The web's way: the screens beyond the start page arrive in a bundle of their own.
@@ -78,6 +78,7 @@ beforeEach(async () => {
   UxAppState.instance().prefs ??= await PreferenceStore.getInstance();
   UxAppState.instance().isGuestMode = false;
   jest.mocked(loadScreens).mockClear();
+  jest.mocked(loadFirstSteps).mockClear();
 });
 
 describe("screens in a later bundle", () => {
@@ -105,7 +106,8 @@ describe("screens in a later bundle", () => {
     await renderRouter(fakeAuthUser());
     expect(await screen.findByTestId("start-page-start-button")).toBeOnTheScreen();
     expect(loadScreens).not.toHaveBeenCalled();
-    // When Start's page is opened and its small bundle arrives
+    // When Start's page is opened and its small bundle, asked for under the start-up ring, arrives
+    expect(loadFirstSteps).toHaveBeenCalled();
     act(() => pushNamed("expl_intro2A_LANG"));
     expect(await screen.findByTestId("nav-waiting-ring")).toBeOnTheScreen();
     await act(async () => mockFirstSteps.resolve!());
