@@ -1,14 +1,12 @@
-import { TurboModuleRegistry } from "react-native";
-
 import { analyticsEvent, logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import {
   analyticsEventName,
   AnalyticsNameError,
   analyticsParameterName,
 } from "@/backend/firebase_analytics/analytics_names";
+import { nativeFirebaseWith } from "@/testing/native_firebase";
 
-// The phone's analytics library itself, with only its native side stood in for: its own checks of
-// event names run as they do on a phone.
+// The phone's analytics library itself, whose own checks of event names run as on a phone.
 jest.mock("@react-native-firebase/app/dist/module/internal/nativeModule", () =>
   jest.requireActual("@react-native-firebase/app/dist/module/internal/nativeModuleAndroidIos"),
 );
@@ -18,29 +16,15 @@ type NativeAnalytics = typeof import("@react-native-firebase/analytics");
 const delivered: [string, Record<string, unknown>][] = [];
 
 function realNativeAnalytics() {
-  const nativeSide: Record<string, object> = {
-    NativeRNFBTurboApp: {
-      getConstants: () => ({
-        NATIVE_FIREBASE_APPS: [{ appConfig: { name: "[DEFAULT]" }, options: {} }],
-        FIREBASE_RAW_JSON: "{}",
-      }),
-      addListener: () => {},
-      removeListeners: () => {},
-    },
+  const app = nativeFirebaseWith({
     NativeRNFBTurboAnalytics: {
       logEvent: async (name: string, parameters: Record<string, unknown>) => {
         delivered.push([name, parameters]);
       },
     },
-  };
-  jest
-    .spyOn(TurboModuleRegistry, "get")
-    .mockImplementation(((name: string) => nativeSide[name] ?? null) as typeof TurboModuleRegistry.get);
-  const { getApp } = jest.requireActual<typeof import("@react-native-firebase/app")>(
-    "@react-native-firebase/app",
-  );
+  });
   const library = jest.requireActual<NativeAnalytics>("@react-native-firebase/analytics");
-  return { library, analytics: library.getAnalytics(getApp()) };
+  return { library, analytics: library.getAnalytics(app) };
 }
 
 /** Every event the app logs, with the parameters it gives them. */
