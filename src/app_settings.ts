@@ -30,6 +30,8 @@ export interface AppSettings {
   productWebAddress: string;
   /** The product's pages on four social networks. */
   socialLinks: { instagram: string; pinterest: string; facebook: string; x: string };
+  /** The app's id in Apple's App Store (digits only); empty while the app has no listing there. */
+  appleAppStoreId: string;
   /** The store's review form for the app's own entry. */
   writeReviewLink: string;
   /** Where "Contact / problems / ideas" writes to. */
@@ -96,6 +98,7 @@ export const appSettings: AppSettings = {
     facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, "https://www.facebook.com/zelkgerman"),
     x: setting(process.env.EXPO_PUBLIC_X_URL, "https://x.com/zelkgerman"),
   },
+  appleAppStoreId: setting(process.env.EXPO_PUBLIC_APPLE_APP_STORE_ID, ""),
   writeReviewLink: setting(
     process.env.EXPO_PUBLIC_WRITE_REVIEW_URL,
     "https://apps.apple.com/app/id0000000000?action=write-review",
