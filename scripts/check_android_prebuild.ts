@@ -1,8 +1,10 @@
 /**
  * Checks that the Android project that a phone build generates carries the Google sign-in and
- * Firebase plugins' entries when it is given its Firebase file, and that the app then starts
- * Firebase. The project is generated into a temporary folder (`expo prebuild --no-install`), so
- * nothing of the checkout changes. Needs no device, SDK or network.
+ * Firebase plugins' entries when it is given its Firebase file, that the app then starts Firebase
+ * and signs in with the file's Google web client, and that a Firebase file without such a client
+ * refuses the build. The project is generated into a temporary folder
+ * (`expo prebuild --no-install`), so nothing of the checkout changes. Needs no device, SDK or
+ * network.
  *
  *   npx tsx scripts/check_android_prebuild.ts [google-services.json]
  */
@@ -58,11 +60,50 @@ export function missingEntries(project: string): string[] {
   return checks.filter(([, present]) => !present()).map(([name]) => name);
 }
 
+/** The file's Google web client (OAuth client of type 3), which the app must sign in with. */
+function fileWebClientId(file: string): string | undefined {
+  const content = JSON.parse(fs.readFileSync(file, "utf8")) as {
+    client?: { oauth_client?: { client_id?: string; client_type?: number }[] }[];
+  };
+  return content.client
+    ?.flatMap((client) => client.oauth_client ?? [])
+    .find((entry) => entry.client_type === 3)?.client_id;
+}
+
+/** Whether the configuration refuses a Firebase file that has no web client, with its one line. */
+function refusesFileWithoutWebClient(project: string, env: NodeJS.ProcessEnv): boolean {
+  const content = JSON.parse(fs.readFileSync(servicesFile, "utf8")) as {
+    client?: { oauth_client?: unknown[] }[];
+  };
+  for (const client of content.client ?? []) client.oauth_client = [];
+  const withoutWebClient = path.join(project, "google-services.no-web-client.json");
+  fs.writeFileSync(withoutWebClient, JSON.stringify(content));
+  try {
+    execFileSync("npx", ["expo", "config", "--json", "--type", "public"], {
+      cwd: project,
+      env: { ...env, GOOGLE_SERVICES_FILE: withoutWebClient },
+      stdio: ["ignore", "ignore", "pipe"],
+      encoding: "utf8",
+    });
+    return false;
+  } catch (error) {
+    return /has no web OAuth client \(client_type 3\)/.test(String((error as { stderr?: string }).stderr));
+  }
+}
+
 function main(): void {
   const project = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-prebuild-"));
   try {
     copyProject(project);
-    const env = { ...process.env, GOOGLE_SERVICES_FILE: servicesFile, CI: "1", EXPO_NO_TELEMETRY: "1" };
+    // The client must come from the file, so none is given beside it.
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      GOOGLE_SERVICES_FILE: servicesFile,
+      EXPO_PUBLIC_GOOGLE_CLIENT_ID: "",
+      CI: "1",
+      EXPO_NO_TELEMETRY: "1",
+      EXPO_OFFLINE: "1",
+    };
     execFileSync("npx", ["expo", "prebuild", "--platform", "android", "--no-install", "--clean"], {
       cwd: project,
       env,
@@ -86,12 +127,19 @@ function main(): void {
     }
     if (config.extra?.nativeFirebase !== true)
       missing.push("extra.nativeFirebase, which starts Firebase in the app");
+    const webClientId = fileWebClientId(servicesFile);
+    if (webClientId === undefined || config.extra?.googleWebClientId !== webClientId)
+      missing.push("extra.googleWebClientId, the Firebase file's Google web client (client_type 3)");
+    if (!refusesFileWithoutWebClient(project, env))
+      missing.push("the refusal of a Firebase file without a Google web client");
     if (missing.length > 0) {
       console.error(`The Android project lacks:\n- ${missing.join("\n- ")}`);
       process.exitCode = 1;
       return;
     }
-    console.log("The Android project carries the Google sign-in and Firebase entries.");
+    console.log(
+      "The Android project carries the Google sign-in and Firebase entries and the file's web client.",
+    );
   } finally {
     fs.rmSync(project, { recursive: true, force: true });
   }

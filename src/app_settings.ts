@@ -1,3 +1,5 @@
+import Constants from "expo-constants";
+
 // Settings of the build, compiled in. Expo inlines EXPO_PUBLIC_* variables at bundle time, so each
 // must be read as a literal `process.env.EXPO_PUBLIC_...` expression.
 
@@ -83,12 +85,21 @@ const localAnonKey =
   "eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJ6ZWxrLWxvY2FsIiwicm9sZSI6ImFub24ifQ.mJ45JD2otpaBDKqFCsS-5wzCOML3kSAmOssIThqRelU";
 const localGoogleClientId = "zelk-local-dev.apps.googleusercontent.com";
 
+function buildGoogleWebClientId(): string | undefined {
+  const id: unknown = Constants.expoConfig?.extra?.googleWebClientId;
+  return typeof id === "string" ? id : undefined;
+}
+
 const backendUrl = setting(process.env.EXPO_PUBLIC_BACKEND_URL, "http://127.0.0.1:54321").replace(/\/+$/, "");
 
 export const appSettings: AppSettings = {
   backendUrl,
   anonKey: setting(process.env.EXPO_PUBLIC_BACKEND_ANON_KEY, localAnonKey),
-  googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, localGoogleClientId),
+  // A phone build given its Firebase file takes the file's web client (app.config.ts).
+  googleClientId: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
+    setting(buildGoogleWebClientId(), localGoogleClientId),
+  ),
   googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ""),
   googleIssuer: googleIssuerFor(backendUrl, process.env.EXPO_PUBLIC_GOOGLE_ISSUER),
   productWebAddress: setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_ADDRESS, "zelk-german.example"),
