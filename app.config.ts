@@ -1,6 +1,8 @@
 import fs from "node:fs";
+import path from "node:path";
 
 import type { ConfigContext, ExpoConfig } from "expo/config";
+import { type ConfigPlugin, withProjectBuildGradle } from "expo/config-plugins";
 
 /**
  * The app's configuration: app.json, plus what the phone build's settings switch on.
@@ -50,6 +52,38 @@ export function googleWebClientId(
   );
 }
 
+/**
+ * The reminders' notification library ships its native core as a Maven repository inside its
+ * package, which the generated Android project must list among the repositories of every project.
+ */
+export function notifeeRepositoryEntry(projectRoot: string, androidRoot: string): string {
+  // Looked up as Node does, from the project upwards, without following links, so the entry
+  // stays a path within the project's own tree.
+  for (let dir = projectRoot; ; dir = path.dirname(dir)) {
+    const libs = path.join(dir, "node_modules", "@notifee", "react-native", "android", "libs");
+    if (fs.existsSync(libs)) {
+      return `maven { url "$rootDir/${path.relative(androidRoot, libs).split(path.sep).join("/")}" }`;
+    }
+    if (path.dirname(dir) === dir) throw new Error("@notifee/react-native is not installed");
+  }
+}
+
+const withNotifeeRepository: ConfigPlugin = (config) =>
+  withProjectBuildGradle(config, (gradle) => {
+    const entry = notifeeRepositoryEntry(
+      gradle.modRequest.projectRoot,
+      gradle.modRequest.platformProjectRoot,
+    );
+    const contents = gradle.modResults.contents;
+    if (contents.includes(entry)) return gradle;
+    const repositories = /allprojects\s*\{\s*repositories\s*\{/;
+    if (!repositories.test(contents)) {
+      throw new Error("android/build.gradle has no allprojects repositories for the notification library");
+    }
+    gradle.modResults.contents = contents.replace(repositories, (start) => `${start}\n    ${entry}`);
+    return gradle;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const androidFile = process.env.GOOGLE_SERVICES_FILE || undefined;
   const iosFile = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
@@ -61,7 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ? ["@react-native-google-signin/google-signin", { iosUrlScheme }]
       : "@react-native-google-signin/google-signin";
 
-  return {
+  return withNotifeeRepository({
     ...config,
     name: config.name ?? "Zelk German",
     slug: config.slug ?? "zelk-german",
@@ -81,5 +115,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         config.android?.package,
       ),
     },
-  };
+  });
 };

@@ -1,8 +1,9 @@
 /**
  * Checks that the Android project that a phone build generates carries the Google sign-in and
  * Firebase plugins' entries when it is given its Firebase file, that the app then starts Firebase
- * and signs in with the file's Google web client, and that a Firebase file without such a client
- * refuses the build. The project is generated into a temporary folder
+ * and signs in with the file's Google web client, that a Firebase file without such a client
+ * refuses the build, and that the reminders' notification library is linked, with the Maven
+ * repository of its native core, in a project on the new architecture. The project is generated into a temporary folder
  * (`expo prebuild --no-install`), so nothing of the checkout changes. Needs no device, SDK or
  * network.
  *
@@ -26,6 +27,43 @@ function copyProject(into: string): void {
 }
 
 const read = (dir: string, file: string) => fs.readFileSync(path.join(dir, file), "utf8");
+
+/**
+ * Whether the generated project lists the notification library's own Maven repository, which holds
+ * its native core (app.notifee:core) and is found nowhere else, at a folder that exists.
+ */
+function notifeeRepositoryListed(project: string): boolean {
+  const gradle = read(project, "android/build.gradle");
+  const allProjects = gradle.slice(gradle.indexOf("allprojects"));
+  const entry =
+    /maven\s*\{\s*url\s*["']\$rootDir\/([^"']*@notifee\/react-native\/android\/libs)["']\s*\}/.exec(
+      allProjects,
+    );
+  return entry !== null && fs.existsSync(path.join(project, "android", entry[1], "app/notifee/core"));
+}
+
+function newArchitecture(project: string): boolean {
+  return /^newArchEnabled=true$/m.test(read(project, "android/gradle.properties"));
+}
+
+/** Whether autolinking gives the Android build the notification library's package. */
+function notifeeAutolinked(project: string, env: NodeJS.ProcessEnv): boolean {
+  const config = JSON.parse(
+    execFileSync(
+      "npx",
+      ["expo-modules-autolinking", "react-native-config", "--json", "--platform", "android"],
+      {
+        cwd: project,
+        env,
+        encoding: "utf8",
+      },
+    ),
+  ) as { dependencies?: Record<string, { platforms?: { android?: { packageInstance?: string } | null } }> };
+  return (
+    config.dependencies?.["@notifee/react-native"]?.platforms?.android?.packageInstance ===
+    "new NotifeePackage()"
+  );
+}
 
 /** Each expected entry with where it must stand; the missing ones come back. */
 export function missingEntries(project: string): string[] {
@@ -55,6 +93,14 @@ export function missingEntries(project: string): string[] {
     [
       "the Firebase file in android/app/google-services.json",
       () => fs.existsSync(path.join(project, "android/app/google-services.json")),
+    ],
+    [
+      "the notification library's Maven repository (@notifee/react-native/android/libs) in android/build.gradle",
+      () => notifeeRepositoryListed(project),
+    ],
+    [
+      "the new architecture (newArchEnabled=true) in android/gradle.properties",
+      () => newArchitecture(project),
     ],
   ];
   return checks.filter(([, present]) => !present()).map(([name]) => name);
@@ -130,6 +176,8 @@ function main(): void {
     const webClientId = fileWebClientId(servicesFile);
     if (webClientId === undefined || config.extra?.googleWebClientId !== webClientId)
       missing.push("extra.googleWebClientId, the Firebase file's Google web client (client_type 3)");
+    if (!notifeeAutolinked(project, env))
+      missing.push("the notification library (@notifee/react-native) among the autolinked Android packages");
     if (!refusesFileWithoutWebClient(project, env))
       missing.push("the refusal of a Firebase file without a Google web client");
     if (missing.length > 0) {
@@ -138,7 +186,7 @@ function main(): void {
       return;
     }
     console.log(
-      "The Android project carries the Google sign-in and Firebase entries and the file's web client.",
+      "The Android project carries the Google sign-in, Firebase and notification library entries and the file's web client.",
     );
   } finally {
     fs.rmSync(project, { recursive: true, force: true });
