@@ -1,12 +1,10 @@
 import type { DailySchedule } from "@/custom_code/actions/local_notifications";
 
-interface ZonedDate {
-  year: number;
-  month: number;
-  day: number;
-}
-
-function zonedParts(timeZone: string, instant: number): ZonedDate & { utcOfWallClock: number } {
+/** The date and time of day that the zone's clocks show at the instant, the time also read as UTC. */
+export function zonedWallClock(
+  timeZone: string,
+  instant: number,
+): { year: number; month: number; day: number; asUtc: number } {
   const parts = new Intl.DateTimeFormat("en-US", {
     timeZone,
     hourCycle: "h23",
@@ -18,21 +16,19 @@ function zonedParts(timeZone: string, instant: number): ZonedDate & { utcOfWallC
     second: "numeric",
   }).formatToParts(new Date(instant));
   const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
-  const year = part("year");
-  const month = part("month");
-  const day = part("day");
+  const [year, month, day] = [part("year"), part("month"), part("day")];
   return {
     year,
     month,
     day,
-    utcOfWallClock: Date.UTC(year, month - 1, day, part("hour"), part("minute"), part("second")),
+    asUtc: Date.UTC(year, month - 1, day, part("hour"), part("minute"), part("second")),
   };
 }
 
 /** How far the zone's clocks are ahead of UTC at the instant (whole seconds). */
 function zoneOffsetMs(timeZone: string, instant: number): number {
   const whole = Math.floor(instant / 1000) * 1000;
-  return zonedParts(timeZone, whole).utcOfWallClock - whole;
+  return zonedWallClock(timeZone, whole).asUtc - whole;
 }
 
 /**
@@ -44,7 +40,7 @@ export function nextDailyFiring(
   schedule: Pick<DailySchedule, "hour" | "minute" | "second" | "timeZone">,
   now: Date,
 ): Date {
-  const today = zonedParts(schedule.timeZone, now.getTime());
+  const today = zonedWallClock(schedule.timeZone, now.getTime());
   for (let days = 0; ; days++) {
     const wallClock = Date.UTC(
       today.year,
