@@ -52,7 +52,7 @@ export const LEVEL_ADJUSTMENTS: ReadonlyMap<string, Level> = new Map([
     "Ampel Gleis Kaufhaus Eintrittskarte Geldautomat Hochhaus Campingplatz Polizeiauto Feuerwehrauto " +
       "Pfanne Kopfhörer Drucker Smartphone Erdbeere Döner Knoblauch Spiegelei Regenbogen Pinguin Krokodil",
   ),
-  // Words whose every ranked form is spelt like another word, but which beginners learn.
+  // Beginners' words that the list ranks only through a look-alike (the colour, "schal").
   ...basic("Orange Schal"),
   // Frequent in films, rare in a learner's life.
   ...advanced(
