@@ -232,4 +232,73 @@ pgAvailable("realtime across a PostgreSQL restart", () => {
     await waitFor(() => heard.find((p) => (p.new as { nick?: string }).nick === "after"), "the change after");
     await client.removeAllChannels();
   }, 120_000);
+
+  it("outlives PostgreSQL killed under ten writers: failures answer 503, then all works again", async () => {
+    const { client, session } = await signedUpUser(backend.url, "killed");
+    const sub = session.user.id;
+    expect((await client.from("rt_profiles").insert({ id: sub, nick: "w" })).error).toBeNull();
+    const heard: string[] = [];
+    let subscribed = false;
+    client
+      .channel("killed")
+      .on<{ nick: string }>("postgres_changes", { event: "*", schema: "public", table: "rt_profiles" }, (p) =>
+        heard.push((p.new as { nick?: string }).nick ?? ""),
+      )
+      .subscribe((status) => {
+        if (status === "SUBSCRIBED") subscribed = true;
+      });
+    await waitFor(() => (subscribed ? true : undefined), "the subscription");
+
+    // Given ten writers updating without pause
+    let writing = true;
+    let down = false;
+    let written = 0;
+    const failures: { status: number; code?: string; message?: string }[] = [];
+    const writers = Array.from({ length: 10 }, async (_, w) => {
+      for (let n = 0; writing; n++) {
+        const { error, status } = await client
+          .from("rt_profiles")
+          .update({ nick: `w${w}-${n}` })
+          .eq("id", sub);
+        if (error) failures.push({ status, code: error.code, message: error.message });
+        else written++;
+      }
+    });
+    try {
+      await waitFor(() => (written >= 50 ? true : undefined), "the first writes");
+
+      // When the database is killed, some writes fail, and it is started again
+      execFileSync("bash", [script, "kill", pgDir], { stdio: "ignore" });
+      down = true;
+      await waitFor(() => (failures.length >= 10 ? true : undefined), "writes failing");
+      const auth = await fetch(`${backend.url}/auth/v1/user`, {
+        headers: { apikey: backend.anonKey, Authorization: `Bearer ${session.access_token}` },
+      });
+      expect(auth.status).toBe(503);
+      expect(await auth.json()).toMatchObject({
+        code: 503,
+        error_code: expect.any(String),
+        msg: expect.any(String),
+      });
+      execFileSync("bash", [script, "restart", pgDir], { stdio: "ignore" });
+      down = false;
+      const before = written;
+      await waitFor(() => (written >= before + 50 ? true : undefined), "writes succeeding again");
+    } finally {
+      if (down) execFileSync("bash", [script, "restart", pgDir], { stdio: "ignore" });
+      writing = false;
+      await Promise.all(writers);
+    }
+
+    // Then the backend lives on, every failure was an unavailable database, and realtime delivers
+    expect(backend.exitCode()).toBeNull();
+    expect(failures.length).toBeGreaterThan(0);
+    for (const f of failures) {
+      expect(f.status).toBe(503);
+      expect(f).toMatchObject({ code: expect.stringMatching(/^(08|57P)/), message: expect.any(String) });
+    }
+    expect((await client.from("rt_profiles").update({ nick: "after kill" }).eq("id", sub)).error).toBeNull();
+    await waitFor(() => (heard.includes("after kill") ? true : undefined), "the change after the kill");
+    await client.removeAllChannels();
+  }, 180_000);
 });
