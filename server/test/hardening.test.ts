@@ -157,26 +157,30 @@ describe.each(testBackends())("hardening on $name", ({ name, url }) => {
   });
 
   describe("sign-in guesses are limited", () => {
-    it("refuses password guesses for an address after ten wrong ones, the right one too", async () => {
+    // Another loopback address is another client: the learner elsewhere.
+    const ELSEWHERE = "127.0.0.2";
+
+    it("refuses password guesses for an address from that client after ten wrong ones, not elsewhere", async () => {
       const { email } = await signedUpUser(url, "guess");
-      const signIn = (password: string) =>
-        authFetch(url, "/token?grant_type=password", { body: { email, password } });
+      const signIn = (password: string, from?: string) =>
+        authFetch(url, "/token?grant_type=password", { body: { email, password }, from });
       for (let i = 0; i < 10; i++) expect((await signIn(`wrong-${i}`)).status).toBe(400);
       expect(await signIn(PASSWORD)).toEqual({
         status: 429,
         body: { code: 429, error_code: "over_request_rate_limit", msg: "Request rate limit reached" },
       });
+      expect((await signIn(PASSWORD, ELSEWHERE)).status).toBe(200);
     });
 
-    it("refuses recovery code guesses for an address after ten wrong ones", async () => {
+    it("refuses recovery code guesses for an address from that client after ten wrong ones, not elsewhere", async () => {
       const { email } = await signedUpUser(url, "code");
+      const verify = (token: string, from?: string) =>
+        authFetch(url, "/verify", { body: { email, token, type: "recovery" }, from });
+      for (let i = 0; i < 10; i++) expect((await verify(`00000${i}`.slice(-6))).status).toBe(403);
       await createTestClient({ url }).auth.resetPasswordForEmail(email);
       const [mail] = await mailbox(url, email);
-      const verify = (token: string) =>
-        authFetch(url, "/verify", { body: { email, token, type: "recovery" } });
-      // Each code is gone after a few wrong guesses; the limit counts across codes.
-      for (let i = 0; i < 10; i++) expect((await verify(`00000${i}`.slice(-6))).status).toBe(403);
       expect((await verify(mail.code!)).status).toBe(429);
+      expect((await verify(mail.code!, ELSEWHERE)).status).toBe(200);
     });
   });
 

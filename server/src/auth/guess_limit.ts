@@ -13,7 +13,10 @@ export interface GuessLimitOptions {
   refillMs: number;
 }
 
-/** Per signed-in address: a learner who mistyped can try again within seconds, not hours. */
+/**
+ * Per account address and client address together: a learner who mistyped can try again within
+ * seconds, not hours, and someone else's guesses from elsewhere never lock the learner out.
+ */
 export const PER_ADDRESS: GuessLimitOptions = { burst: 10, refillMs: 15_000 };
 /** Per client address: many accounts tried from one machine. */
 export const PER_CLIENT: GuessLimitOptions = { burst: 30, refillMs: 2_000 };
@@ -59,7 +62,10 @@ export class GuessLimit {
 export const overRequestRateLimit = () =>
   authError(429, "over_request_rate_limit", "Request rate limit reached");
 
-/** The limits of one kind of guess, by the address it is for and by the client's address. */
+/**
+ * The limits of one kind of guess: by the account address it is for together with the client's
+ * address, and by the client's address alone.
+ */
 export class GuessLimits {
   private readonly byAddress: GuessLimit;
   private readonly byClient: GuessLimit;
@@ -80,7 +86,7 @@ export class GuessLimits {
     isWrong: (e: unknown) => boolean,
   ): Promise<T> {
     const client = req.remoteAddress ?? "unknown";
-    const key = address?.toLowerCase();
+    const key = address === undefined ? undefined : `${address.toLowerCase()} ${client}`;
     if (!this.byClient.allows(client) || (key !== undefined && !this.byAddress.allows(key)))
       throw overRequestRateLimit();
     try {
