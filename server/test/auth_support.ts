@@ -34,16 +34,26 @@ export function decodeJwt(token: string): Record<string, unknown> {
 }
 
 /** A request to the auth service with the project key, for what the client does not expose. */
-/**
- * A request to the auth endpoints with the anonymous key. `from` sends it from that local address
- * (another loopback address is another client to the server).
- */
-export async function authFetch(
+interface ApiInit {
+  method?: string;
+  body?: unknown;
+  token?: string;
+  /** Sends from this local address: another loopback address is another client to the server. */
+  from?: string;
+}
+
+/** A request to the auth endpoints with the anonymous key. */
+export function authFetch(url: string, path: string, init: ApiInit = {}) {
+  return apiFetch(url, `/auth/v1${path}`, init);
+}
+
+/** A JSON request to any endpoint with the anonymous key; the answer's JSON, {} when empty. */
+export async function apiFetch(
   url: string,
   path: string,
-  init: { method?: string; body?: unknown; token?: string; from?: string } = {},
+  init: ApiInit = {},
 ): Promise<{ status: number; body: Record<string, unknown> }> {
-  const target = new URL(`${url}/auth/v1${path}`);
+  const target = new URL(`${url}${path}`);
   const payload = init.body === undefined ? undefined : JSON.stringify(init.body);
   const { status, text } = await new Promise<{ status: number; text: string }>((resolve, reject) => {
     const req = http.request(

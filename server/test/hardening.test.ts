@@ -1,6 +1,6 @@
 import http from "node:http";
 
-import { authFetch, mailbox, PASSWORD, signedUpUser } from "./auth_support";
+import { apiFetch, authFetch, mailbox, PASSWORD, signedUpUser } from "./auth_support";
 import { anonKey, createTestClient, freshEmail, marker, serviceKey, testBackends } from "./helpers/client";
 
 const REGEX_ATTACK =
@@ -181,6 +181,27 @@ describe.each(testBackends())("hardening on $name", ({ name, url }) => {
       const [mail] = await mailbox(url, email);
       expect((await verify(mail.code!)).status).toBe(429);
       expect((await verify(mail.code!, ELSEWHERE)).status).toBe(200);
+    });
+
+    it("counts wrong answers of the password check as sign-in guesses", async () => {
+      const { email, session } = await signedUpUser(url, "check");
+      const check = (password: string, from?: string) =>
+        apiFetch(url, "/rest/v1/rpc/verify_user_password", {
+          body: { password },
+          token: session.access_token,
+          from,
+        });
+      for (let i = 0; i < 10; i++) expect(await check(`wrong-${i}`)).toEqual({ status: 200, body: false });
+      expect(await check(PASSWORD)).toMatchObject({
+        status: 429,
+        body: { code: "over_request_rate_limit", message: "Request rate limit reached" },
+      });
+      // The same bucket as signing in: the token holder cannot switch to the sign-in endpoint.
+      const signIn = await authFetch(url, "/token?grant_type=password", {
+        body: { email, password: PASSWORD },
+      });
+      expect(signIn.status).toBe(429);
+      expect(await check(PASSWORD, ELSEWHERE)).toEqual({ status: 200, body: true });
     });
   });
 

@@ -7,7 +7,7 @@ import path from "node:path";
 
 import type { RealtimePostgresChangesPayload } from "@supabase/supabase-js";
 
-import { signedUpUser } from "./auth_support";
+import { authFetch, signedUpUser } from "./auth_support";
 import { createTestClient, freshEmail } from "./helpers/client";
 import {
   REPO_ROOT,
@@ -55,7 +55,13 @@ async function waitFor<T>(probe: () => Promise<T | undefined> | T | undefined, w
 describe("a backend with the default settings", () => {
   let backend: StartedBackend;
   beforeAll(async () => {
-    backend = await startBackendProcess({ ...QUICK, DEV_ENDPOINTS: "", GUESS_BURST_PER_CLIENT: "5" });
+    backend = await startBackendProcess({
+      ...QUICK,
+      DEV_ENDPOINTS: "",
+      GUESS_BURST_PER_CLIENT: "5",
+      // Every session counts as signed in long ago.
+      PASSWORD_CHANGE_SIGN_IN_SECONDS: "0",
+    });
   }, STARTUP_MS);
   afterAll(() => backend?.stop());
 
@@ -106,6 +112,26 @@ describe("a backend with the default settings", () => {
       password: "nope-nope",
     });
     expect(error).toMatchObject({ status: 429, code: "over_request_rate_limit" });
+  });
+
+  it("takes no new password from a session not signed in recently: a stolen token cannot set one", async () => {
+    const { client, email, password } = await signedUpUser(backend.url, "stolen");
+    // Sign-ins from an address of their own: another test here spends this one's guesses.
+    const signIn = () =>
+      authFetch(backend.url, "/token?grant_type=password", { body: { email, password }, from: "127.0.0.3" });
+    const other = await signIn();
+    expect(other.status).toBe(200);
+
+    const { error } = await client.auth.updateUser({ password: "the thief's password" });
+    expect(error).toMatchObject({ status: 400, code: "reauthentication_needed" });
+
+    // Nothing changed: the password still signs in, and the learner's other session lives on.
+    expect((await signIn()).status).toBe(200);
+    expect((await authFetch(backend.url, "/user", { token: String(other.body.access_token) })).status).toBe(
+      200,
+    );
+    // Everything else of the account can still be changed with the token.
+    expect((await client.auth.updateUser({ data: { nick: "kept" } })).error).toBeNull();
   });
 
   it("cuts a connection whose headers never finish", async () => {

@@ -85,21 +85,48 @@ export class GuessLimits {
     guess: () => Promise<T>,
     isWrong: (e: unknown) => boolean,
   ): Promise<T> {
-    const client = req.remoteAddress ?? "unknown";
-    const key = address === undefined ? undefined : `${address.toLowerCase()} ${client}`;
-    if (!this.byClient.allows(client) || (key !== undefined && !this.byAddress.allows(key)))
-      throw overRequestRateLimit();
+    const keys = this.keys(req, address);
     try {
       return await guess();
     } catch (e) {
-      if (isWrong(e)) {
-        this.byClient.failed(client);
-        if (key !== undefined) this.byAddress.failed(key);
-      }
+      if (isWrong(e)) this.failed(keys);
       throw e;
     }
   }
+
+  /** As guard, for a guess that answers (rather than fails) when it is wrong. */
+  async judge<T>(
+    req: Pick<Request, "remoteAddress">,
+    address: string | undefined,
+    guess: () => Promise<T>,
+    isWrong: (answer: T) => boolean,
+  ): Promise<T> {
+    const keys = this.keys(req, address);
+    const answer = await guess();
+    if (isWrong(answer)) this.failed(keys);
+    return answer;
+  }
+
+  /** The keys of a guess; refused (429) when either limit is spent. */
+  private keys(req: Pick<Request, "remoteAddress">, address: string | undefined) {
+    const client = req.remoteAddress ?? "unknown";
+    const account = address === undefined ? undefined : `${address.toLowerCase()} ${client}`;
+    if (!this.byClient.allows(client) || (account !== undefined && !this.byAddress.allows(account)))
+      throw overRequestRateLimit();
+    return { client, account };
+  }
+
+  private failed({ client, account }: { client: string; account?: string }): void {
+    this.byClient.failed(client);
+    if (account !== undefined) this.byAddress.failed(account);
+  }
 }
+
+/**
+ * Procedures that answer whether a text is the signed-in caller's password: their false answers
+ * are password guesses like wrong sign-ins, or a token holder could try passwords without limit.
+ */
+export const PASSWORD_CHECK_PROCEDURES: ReadonlySet<string> = new Set(["verify_user_password"]);
 
 /** Password guesses at sign-in, and code guesses (confirmation, recovery, e-mail change). */
 export interface AuthGuesses {

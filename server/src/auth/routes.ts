@@ -365,6 +365,20 @@ async function getUser(ctx: BackendContext, req: Request): Promise<Response> {
   return json(await userJson(ctx.db, caller.user));
 }
 
+/**
+ * Whether the session was opened (by a password, a code or a provider) within the last few
+ * minutes. Refreshing does not count: a stolen access or refresh token alone cannot set a new
+ * password, while a learner who just signed in (or used a recovery code) can.
+ */
+async function signedInRecently(ctx: BackendContext, tx: Queryable, sessionId?: string): Promise<boolean> {
+  if (sessionId === undefined) return false;
+  const { rows } = await tx.query(
+    "select 1 from auth.sessions where id = $1 and created_at > now() - make_interval(secs => $2)",
+    [sessionId, ctx.config.passwordChangeSignInSeconds],
+  );
+  return rows.length > 0;
+}
+
 async function updateUser(ctx: BackendContext, req: Request): Promise<Response> {
   requireApiKey(ctx, req);
   const body = readBody(req);
@@ -385,6 +399,7 @@ async function updateUser(ctx: BackendContext, req: Request): Promise<Response> 
       );
     }
     if (password !== undefined) {
+      if (!(await signedInRecently(ctx, tx, sessionId))) throw errors.reauthenticationNeeded();
       const { rows } = await tx.query<{ same: boolean }>(
         `select case when coalesce(encrypted_password, '') = '' then false
                      else extensions.crypt($1::text, encrypted_password) = encrypted_password end as same
