@@ -206,11 +206,22 @@ describe.each(testBackends())("hardening on $name", ({ name, url }) => {
   });
 
   describe("a signed-out or deleted user's token stops at once", () => {
-    it.each(["logout", "delete-users"])("after %s", async (how) => {
+    it.each(["logout", "delete-users", "refresh-token reuse"])("after %s", async (how) => {
       const { client, session } = await signedUpUser(url, "gone");
       const token = session.access_token;
+      const stale = createTestClient({ url, accessToken: token });
+      // Used once before, so the server has looked its session up already.
+      expect((await stale.from("reports").select("id").limit(1)).error).toBeNull();
       if (how === "logout") {
         expect((await client.auth.signOut()).error).toBeNull();
+      } else if (how === "refresh-token reuse") {
+        // A refresh token presented twice was copied: its whole session ends.
+        const refresh = () =>
+          authFetch(url, "/token?grant_type=refresh_token", {
+            body: { refresh_token: session.refresh_token },
+          });
+        expect((await refresh()).status).toBe(200);
+        expect((await refresh()).body).toMatchObject({ error_code: "refresh_token_already_used" });
       } else {
         const res = await fetch(`${url}/functions/v1/delete-users`, {
           method: "POST",
@@ -219,7 +230,6 @@ describe.each(testBackends())("hardening on $name", ({ name, url }) => {
         });
         expect(res.status).toBe(200);
       }
-      const stale = createTestClient({ url, accessToken: token });
       const insert = await stale
         .from("reports")
         .insert({ user_id: session.user.id, report_message: "still here" });

@@ -219,7 +219,13 @@ async function passwordGrant(ctx: BackendContext, req: Request, body: Json): Pro
 async function refreshGrant(ctx: BackendContext, body: Json): Promise<Response> {
   const token = textField(body, "refresh_token");
   if (!token) throw errors.refreshNotFound();
-  return json(await refreshSession(ctx.db, ctx.config, token));
+  try {
+    return json(await refreshSession(ctx.db, ctx.config, token));
+  } catch (e) {
+    // Reuse ended the session: its access tokens must stop now, not when the cache expires.
+    if (isAuthError("refresh_token_already_used")(e)) ctx.sessions.forget();
+    throw e;
+  }
 }
 
 function truthy(v: unknown): boolean {
