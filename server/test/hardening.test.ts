@@ -127,20 +127,31 @@ describe.each(testBackends())("hardening on $name", ({ name, url }) => {
   });
 
   describe("bodies are judged on their headers first", () => {
-    it.each([
-      ["without a key", {}, 400, "403"],
-      ["with a forged key", { apikey: "x.y.z", Authorization: "Bearer x.y.z" }, 400, "403"],
-      ["over the bucket's limit", keyHeaders(), 413, "413"],
-    ])("answers an upload %s before reading its body", async (_case, headers, status, statusCode) => {
-      // Declares 45 MB and sends 1 kB: the answer comes anyway.
-      const res = await answerBeforeBody(
-        url,
-        `/storage/v1/object/image/profileImage/${marker("big")}.png`,
-        { ...headers, "Content-Type": "image/png" },
-        45 * 1024 * 1024,
-      );
-      expect(res).toMatchObject({ status, body: { statusCode } });
-    });
+    it.each<[string, () => Promise<Record<string, string>>, number, number, string]>([
+      ["without a key", async () => ({}), 45, 400, "403"],
+      ["with a forged key", async () => ({ apikey: "x.y.z", Authorization: "Bearer x.y.z" }), 45, 400, "403"],
+      // Within the bucket's limit, but only the anonymous key: no policy lets it add objects.
+      ["with the anonymous key", async () => keyHeaders(), 4, 400, "403"],
+      [
+        "over the bucket's limit",
+        async () => keyHeaders((await signedUpUser(url, "big")).session.access_token),
+        45,
+        413,
+        "413",
+      ],
+    ])(
+      "answers an upload %s before reading its body",
+      async (_case, headers, megabytes, status, statusCode) => {
+        // Declares megabytes and sends 1 kB: the answer comes anyway.
+        const res = await answerBeforeBody(
+          url,
+          `/storage/v1/object/image/profileImage/${marker("big")}.png`,
+          { ...(await headers()), "Content-Type": "image/png" },
+          megabytes * 1024 * 1024,
+        );
+        expect(res).toMatchObject({ status, body: { statusCode } });
+      },
+    );
 
     it.each([
       ["a table insert", "/rest/v1/rest_words", 400],
