@@ -5,7 +5,7 @@ import type { Queryable } from "../db";
 import { HttpError } from "../http/errors";
 import type { Request, Response, Router } from "../http/router";
 import { errors } from "./errors";
-import { GOOGLE_ISSUERS, googleKeys, IdTokenError, verifyGoogleIdToken } from "./google";
+import { GOOGLE_ISSUERS, googleKeys, IdTokenError, UsedIdTokens, verifyGoogleIdToken } from "./google";
 import { composeMail, type MailKind, publicUrl, safeRedirect, sendMail, verifyLink } from "./mailer";
 import { consumeCode, consumeLink, issueCode, type TokenType, type UsedCode } from "./otp";
 import { authHandler, objectField, readBody, requireApiKey, requireUser, textField } from "./request";
@@ -232,7 +232,12 @@ function truthy(v: unknown): boolean {
   return v === true || v === "true";
 }
 
-async function idTokenGrant(ctx: BackendContext, req: Request, body: Json): Promise<Response> {
+async function idTokenGrant(
+  ctx: BackendContext,
+  req: Request,
+  body: Json,
+  used: UsedIdTokens,
+): Promise<Response> {
   const provider = textField(body, "provider");
   const idToken = textField(body, "id_token");
   if (!idToken) throw errors.validation("id_token required");
@@ -257,6 +262,7 @@ async function idTokenGrant(ctx: BackendContext, req: Request, body: Json): Prom
     if (e instanceof IdTokenError) throw errors.badIdToken(e.message);
     throw e;
   }
+  if (!used.claim(idToken, claims.exp)) throw errors.badIdToken("the token was used already");
   if (typeof claims.email !== "string" || claims.email === "")
     throw errors.badIdToken("the token carries no email");
   const email = normaliseEmail(claims.email);
@@ -335,7 +341,7 @@ async function idTokenGrant(ctx: BackendContext, req: Request, body: Json): Prom
   return json(session);
 }
 
-async function token(ctx: BackendContext, req: Request): Promise<Response> {
+async function token(ctx: BackendContext, req: Request, usedIdTokens: UsedIdTokens): Promise<Response> {
   requireApiKey(ctx, req);
   const body = readBody(req);
   const grant = req.query.get("grant_type") ?? textField(body, "grant_type");
@@ -345,7 +351,7 @@ async function token(ctx: BackendContext, req: Request): Promise<Response> {
     case "refresh_token":
       return refreshGrant(ctx, body);
     case "id_token":
-      return idTokenGrant(ctx, req, body);
+      return idTokenGrant(ctx, req, body, usedIdTokens);
     default:
       throw errors.validation("unsupported_grant_type");
   }
@@ -692,7 +698,8 @@ export function registerAuthEndpoints(router: Router, ctx: BackendContext): void
       authHandler((req) => fn(ctx, req)),
     );
   add("POST", "/signup", signup);
-  add("POST", "/token", token);
+  const usedIdTokens = new UsedIdTokens();
+  add("POST", "/token", (c, r) => token(c, r, usedIdTokens));
   add("POST", "/logout", logout);
   add("GET", "/user", getUser);
   add("PUT", "/user", updateUser);
