@@ -1,9 +1,10 @@
-import { execFileSync } from "node:child_process";
+import { execFileSync, spawn, spawnSync } from "node:child_process";
 import crypto from "node:crypto";
 import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
+import readline from "node:readline";
 
 import type { RealtimePostgresChangesPayload } from "@supabase/supabase-js";
 
@@ -172,7 +173,55 @@ describe("development doors stay on this machine", () => {
   );
 });
 
+/** A process id no process has now: a child's, once it exited. */
+function deadPid(): number {
+  const child = spawnSync(process.execPath, ["-e", ""]);
+  return child.pid!;
+}
+
 describe("one data directory, one server", () => {
+  it("gives a crashed server's lock to exactly one of several taking it at the same instant", async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-lock-"));
+    const children = Array.from({ length: 4 }, () =>
+      spawn(process.execPath, ["--import", "tsx", "server/test/helpers/lock_child.ts", dataDir], {
+        cwd: REPO_ROOT,
+        stdio: ["pipe", "pipe", "inherit"],
+      }),
+    );
+    const answers = children.map((child) => {
+      const queue: string[] = [];
+      const waiting: ((line: string) => void)[] = [];
+      readline.createInterface({ input: child.stdout! }).on("line", (line) => {
+        const next = waiting.shift();
+        if (next) next(line);
+        else queue.push(line);
+      });
+      return () =>
+        new Promise<string>((resolve) =>
+          queue.length > 0 ? resolve(queue.shift()!) : waiting.push(resolve),
+        );
+    });
+    const all = (command?: string) => {
+      if (command) for (const child of children) child.stdin!.write(`${command}\n`);
+      return Promise.all(answers.map((next) => next()));
+    };
+    try {
+      expect(await all()).toEqual(["ready", "ready", "ready", "ready"]);
+      for (let round = 0; round < 20; round++) {
+        // Given the lock of a server that crashed
+        fs.writeFileSync(path.join(dataDir, "backend.lock"), String(deadPid()));
+        // When all take it at once, then exactly one holds it
+        const taken = await all("take");
+        expect(taken.filter((a) => a === "held")).toHaveLength(1);
+        expect(await all("free")).toEqual(["freed", "freed", "freed", "freed"]);
+      }
+      expect(fs.readdirSync(dataDir)).toEqual([]);
+    } finally {
+      for (const child of children) child.kill();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 60_000);
+
   it("refuses a second server, takes over after a crash, and stops on SIGTERM", async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-lock-"));
     try {
