@@ -148,6 +148,33 @@ describe("a backend with the default settings", () => {
     });
     expect(closed).toBe(true);
   }, 30_000);
+
+  it("cuts a connection whose body trickles in", async () => {
+    const target = new URL(backend.url);
+    const started = Date.now();
+    const answer = await new Promise<string>((resolve, reject) => {
+      let out = "";
+      const socket = net.connect(Number(target.port), target.hostname, () =>
+        socket.write(
+          `POST /auth/v1/signup HTTP/1.1\r\nHost: ${target.host}\r\napikey: ${backend.anonKey}\r\n` +
+            "Content-Type: application/json\r\nContent-Length: 100000\r\n\r\n{",
+        ),
+      );
+      // One byte a second: never idle long enough for any idle limit.
+      const drip = setInterval(() => socket.writable && socket.write(" "), 1000);
+      socket.on("data", (d) => (out += d.toString()));
+      socket.on("close", () => {
+        clearInterval(drip);
+        resolve(out);
+      });
+      socket.on("error", (e) => {
+        clearInterval(drip);
+        reject(e);
+      });
+    });
+    expect(answer).toMatch(/^HTTP\/1.1 408/);
+    expect(Date.now() - started).toBeLessThan(45_000);
+  }, 60_000);
 });
 
 describe("development doors stay on this machine", () => {
