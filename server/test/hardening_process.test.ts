@@ -60,8 +60,6 @@ describe("a backend with the default settings", () => {
       ...QUICK,
       DEV_ENDPOINTS: "",
       GUESS_BURST_PER_CLIENT: "5",
-      // Every session counts as signed in long ago.
-      PASSWORD_CHANGE_SIGN_IN_SECONDS: "0",
     });
   }, STARTUP_MS);
   afterAll(() => backend?.stop());
@@ -113,26 +111,6 @@ describe("a backend with the default settings", () => {
       password: "nope-nope",
     });
     expect(error).toMatchObject({ status: 429, code: "over_request_rate_limit" });
-  });
-
-  it("takes no new password from a session not signed in recently: a stolen token cannot set one", async () => {
-    const { client, email, password } = await signedUpUser(backend.url, "stolen");
-    // Sign-ins from an address of their own: another test here spends this one's guesses.
-    const signIn = () =>
-      authFetch(backend.url, "/token?grant_type=password", { body: { email, password }, from: "127.0.0.3" });
-    const other = await signIn();
-    expect(other.status).toBe(200);
-
-    const { error } = await client.auth.updateUser({ password: "the thief's password" });
-    expect(error).toMatchObject({ status: 400, code: "reauthentication_needed" });
-
-    // Nothing changed: the password still signs in, and the learner's other session lives on.
-    expect((await signIn()).status).toBe(200);
-    expect((await authFetch(backend.url, "/user", { token: String(other.body.access_token) })).status).toBe(
-      200,
-    );
-    // Everything else of the account can still be changed with the token.
-    expect((await client.auth.updateUser({ data: { nick: "kept" } })).error).toBeNull();
   });
 
   it("cuts a connection whose headers never finish", async () => {
@@ -198,6 +176,67 @@ describe("development doors stay on this machine", () => {
     },
     STARTUP_MS,
   );
+});
+
+describe("a password change long after the sign-in", () => {
+  let backend: StartedBackend;
+  beforeAll(async () => {
+    // Every session counts as signed in long ago.
+    backend = await startBackendProcess({ ...QUICK, PASSWORD_CHANGE_SIGN_IN_SECONDS: "0" });
+  }, STARTUP_MS);
+  afterAll(() => backend?.stop());
+
+  it("takes no new password from a session not signed in recently: a stolen token cannot set one", async () => {
+    const { client, email, password } = await signedUpUser(backend.url, "stolen");
+    const signIn = () => authFetch(backend.url, "/token?grant_type=password", { body: { email, password } });
+    const other = await signIn();
+    expect(other.status).toBe(200);
+
+    const { error } = await client.auth.updateUser({ password: "the thief's password" });
+    expect(error).toMatchObject({ status: 400, code: "reauthentication_needed" });
+
+    // Nothing changed: the password still signs in, and the learner's other session lives on.
+    expect((await signIn()).status).toBe(200);
+    expect((await authFetch(backend.url, "/user", { token: String(other.body.access_token) })).status).toBe(
+      200,
+    );
+    // Everything else of the account can still be changed with the token.
+    expect((await client.auth.updateUser({ data: { nick: "kept" } })).error).toBeNull();
+  });
+
+  it("takes a new password with the code mailed by reauthenticate, once, and counts wrong codes", async () => {
+    const { client, email, password } = await signedUpUser(backend.url, "nonce");
+    const { session } = (await client.auth.getSession()).data;
+    const change = (nonce: string, from?: string) =>
+      authFetch(backend.url, "/user", {
+        method: "PUT",
+        body: { password: `new password ${nonce}`, nonce },
+        token: session!.access_token,
+        from,
+      });
+    expect((await client.auth.reauthenticate()).error).toBeNull();
+    const res = await fetch(`${backend.url}/dev/mailbox?to=${encodeURIComponent(email)}`);
+    const [mail] = (await res.json()) as { code: string; subject: string }[];
+    expect(mail.subject).toBe("Confirm Reauthentication");
+
+    const wrong = mail.code === "000000" ? "111111" : "000000";
+    expect(await change(wrong)).toMatchObject({
+      status: 400,
+      body: { error_code: "reauthentication_not_valid" },
+    });
+    expect((await change(mail.code)).status).toBe(200);
+    expect((await change(mail.code)).body).toMatchObject({ error_code: "reauthentication_not_valid" });
+    // The old password is gone, the new one signs in.
+    const signIn = (p: string) =>
+      authFetch(backend.url, "/token?grant_type=password", { body: { email, password: p } });
+    expect((await signIn(password)).status).toBe(400);
+    expect((await signIn(`new password ${mail.code}`)).status).toBe(200);
+
+    // Wrong codes are guesses: ten from one client, and that client is refused.
+    for (let i = 0; i < 8; i++) expect((await change(`00000${i}`.slice(-6))).status).toBe(400);
+    expect((await change("123456")).status).toBe(429);
+    expect((await change("123456", "127.0.0.4")).status).toBe(400);
+  });
 });
 
 /** A process id no process has now: a child's, once it exited. */

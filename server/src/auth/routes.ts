@@ -63,6 +63,7 @@ const MAIL_TOKEN: Partial<Record<MailKind, TokenType>> = {
   recovery: "recovery_token",
   email_change: "email_change_token_new",
   email_change_current: "email_change_token_current",
+  reauthentication: "reauthentication_token",
 };
 
 async function mailCode(
@@ -391,15 +392,42 @@ async function signedInRecently(ctx: BackendContext, tx: Queryable, sessionId?: 
   return rows.length > 0;
 }
 
+/**
+ * Uses up the reauthentication code mailed to the caller's address (in its own transaction, so a
+ * wrong guess counts even though the change is refused); wrong ones count as code guesses.
+ */
+async function spendNonce(ctx: BackendContext, req: Request, nonce: string): Promise<void> {
+  const { user } = await requireUser(ctx, ctx.db, req);
+  const email = user.email ?? "";
+  await ctx.guesses.codes.guard(
+    req,
+    email,
+    async () => {
+      const used = await ctx.db.transaction((tx) =>
+        consumeCode(tx, ctx.config, { type: "reauthentication_token", relatesTo: email, code: nonce.trim() }),
+      );
+      if (!used || used.userId !== user.id) throw errors.reauthenticationNotValid();
+    },
+    isAuthError("reauthentication_not_valid"),
+  );
+}
+
 async function updateUser(ctx: BackendContext, req: Request): Promise<Response> {
   requireApiKey(ctx, req);
   const body = readBody(req);
   const rawEmail = textField(body, "email");
   const password = textField(body, "password");
+  const nonce = textField(body, "nonce");
   const data = objectField(body, "data");
   if (password !== undefined) checkPasswordStrength(password);
   const newEmail = rawEmail === undefined || rawEmail === "" ? undefined : normaliseEmail(rawEmail);
   const outbox = outboxFor(ctx, req);
+  // A mailed code stands in for a recent sign-in.
+  let reauthenticated = false;
+  if (password !== undefined && nonce) {
+    await spendNonce(ctx, req, nonce);
+    reauthenticated = true;
+  }
   const result = await ctx.db.transaction(async (tx) => {
     const { user, sessionId } = await requireUser(ctx, tx, req, true);
     if (data !== undefined) {
@@ -411,7 +439,8 @@ async function updateUser(ctx: BackendContext, req: Request): Promise<Response> 
       );
     }
     if (password !== undefined) {
-      if (!(await signedInRecently(ctx, tx, sessionId))) throw errors.reauthenticationNeeded();
+      if (!reauthenticated && !(await signedInRecently(ctx, tx, sessionId)))
+        throw errors.reauthenticationNeeded();
       const { rows } = await tx.query<{ same: boolean }>(
         `select case when coalesce(encrypted_password, '') = '' then false
                      else extensions.crypt($1::text, encrypted_password) = encrypted_password end as same
@@ -442,6 +471,25 @@ async function updateUser(ctx: BackendContext, req: Request): Promise<Response> 
   if (password !== undefined) ctx.sessions.forget();
   deliver(ctx, outbox);
   return json(result);
+}
+
+/** Mails the signed-in caller a code that allows a password change without a fresh sign-in. */
+async function reauthenticate(ctx: BackendContext, req: Request): Promise<Response> {
+  requireApiKey(ctx, req);
+  const outbox = outboxFor(ctx, req);
+  await ctx.db.transaction(async (tx) => {
+    const { user } = await requireUser(ctx, tx, req, true);
+    if (!user.email) throw errors.validation("Reauthentication requires the user to have an email");
+    const wait = await takeMailTurn(ctx, tx, user.email, "reauthentication");
+    if (wait > 0) throw errors.rateLimited(wait);
+    await mailCode(ctx, tx, outbox, "reauthentication", user, user.email);
+    await tx.query(
+      "update auth.users set reauthentication_sent_at = now(), updated_at = now() where id = $1",
+      [user.id],
+    );
+  });
+  deliver(ctx, outbox);
+  return json({});
 }
 
 async function recover(ctx: BackendContext, req: Request): Promise<Response> {
@@ -703,6 +751,7 @@ export function registerAuthEndpoints(router: Router, ctx: BackendContext): void
   add("POST", "/logout", logout);
   add("GET", "/user", getUser);
   add("PUT", "/user", updateUser);
+  add("GET", "/reauthenticate", reauthenticate);
   add("POST", "/recover", recover);
   add("POST", "/resend", resend);
   add("POST", "/verify", verifyPost);
