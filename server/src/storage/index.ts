@@ -93,8 +93,6 @@ async function claimsOf(req: Pick<Request, "headers">, ctx: BackendContext) {
   }
 }
 
-const rowSecurityRefusal = () => unauthorized("new row violates row-level security policy");
-
 /**
  * Whether a request with only the anonymous key could add an object at all: the role may insert,
  * and row-level security is off or some policy for adding applies to it. Otherwise its upload is
@@ -119,7 +117,8 @@ async function anonMayAddObjects(db: Queryable): Promise<boolean> {
  */
 async function checkUploadHeaders(ctx: BackendContext, req: Omit<Request, "body">): Promise<number> {
   const claims = await claimsOf(req, ctx);
-  if (claims.role === "anon" && !(await anonMayAddObjects(ctx.db))) throw rowSecurityRefusal();
+  if (claims.role === "anon" && !(await anonMayAddObjects(ctx.db)))
+    throw unauthorized("new row violates row-level security policy");
   const { bucket: bucketId } = target(req as Request, OBJECT_PREFIX);
   const bucket = await findBucket(ctx.db, bucketId);
   if (!bucket) throw bucketNotFound();
