@@ -1,7 +1,9 @@
 import React, { type ReactNode, useEffect, useReducer, useState } from "react";
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from "react-native";
+import { Animated, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import type { PageController } from "@/pavo/page_controller";
+
+import { useAfterFirstPaint } from "./use_after_first_paint";
 
 export interface QuizPageViewProps {
   controller: PageController;
@@ -12,11 +14,16 @@ export interface QuizPageViewProps {
 
 /**
  * A horizontal pager that only its controller moves: no swipe, on the phone and in the browser
- * alike. Only the pages next to the position are built; the others are empty slots.
+ * alike. Only the pages next to the position are built; the others are empty slots. The first frame
+ * holds the current page alone, at the window's width (every pager spans it); its neighbours follow
+ * once that frame is drawn, and the pager's own layout corrects the width where it differs.
  */
 export function QuizPageView({ controller, itemCount, itemBuilder, testID }: QuizPageViewProps) {
-  const [width, setWidth] = useState(0);
+  const windowWidth = useWindowDimensions().width;
+  const [measuredWidth, setWidth] = useState(0);
+  const width = measuredWidth || windowWidth;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const neighbours = useAfterFirstPaint();
 
   useEffect(() => controller.addPageListener(rebuild), [controller]);
   useEffect(() => {
@@ -36,7 +43,7 @@ export function QuizPageView({ controller, itemCount, itemBuilder, testID }: Qui
       {width > 0 && (
         <Animated.View style={[styles.row, { width: width * itemCount, transform: [{ translateX }] }]}>
           {Array.from({ length: itemCount }, (_, index) => {
-            const built = Math.abs(index - nearest) <= 1;
+            const built = index === nearest || (neighbours && Math.abs(index - nearest) <= 1);
             const current = index === nearest;
             return (
               <View
