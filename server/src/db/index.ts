@@ -3,7 +3,7 @@ import fs from "node:fs";
 import type { BackendConfig } from "../config";
 import type { Claims } from "./as_role";
 import { lockDataDir } from "./lock";
-import { openPglite } from "./pglite";
+import { openPgliteWorker } from "./pglite_worker";
 import { openPostgres } from "./postgres";
 
 export { parseInt8, SEARCH_PATH } from "./session";
@@ -54,7 +54,7 @@ export async function openDatabase(config: BackendConfig): Promise<Database> {
   fs.mkdirSync(config.dataDir, { recursive: true });
   const unlock = lockDataDir(config.dataDir);
   try {
-    const db = await openPglite(config.dataDir);
+    const db = await openPgliteWorker(config.dataDir);
     const close = db.close.bind(db);
     return Object.assign(db, {
       async close() {
