@@ -77,17 +77,17 @@ function loadEngineFiles(): Promise<EngineFiles> {
   return engineFiles;
 }
 
-function spawnThread(data: EngineData): Worker {
+/** A thread with the engine's code loaded, waiting for its data directory. */
+function spawnThread(): Worker {
   // Under the TypeScript loader the thread needs it registered first (loader flags do not carry over).
   if (THREAD_FILE.endsWith(".ts")) {
     const tsx = require.resolve("tsx/cjs");
     return new Worker(`require(${JSON.stringify(tsx)}); require(${JSON.stringify(THREAD_FILE)});`, {
       eval: true,
       execArgv: [],
-      workerData: data,
     });
   }
-  return new Worker(THREAD_FILE, { workerData: data });
+  return new Worker(THREAD_FILE);
 }
 
 /** One thread running the database; one request at a time. */
@@ -119,11 +119,13 @@ class EngineThread {
   }
 
   static start(
+    worker: Worker,
     data: EngineData,
     onNotify: (channel: string, payload: string) => void,
     onLost: (thread: EngineThread) => void,
   ): Promise<EngineThread> {
-    const worker = spawnThread(data);
+    worker.ref();
+    worker.postMessage(data);
     return new Promise((resolve, reject) => {
       const fail = (e: Error) => {
         worker.off("message", first);
@@ -222,6 +224,7 @@ class Supervisor {
   private readonly channels = new Map<string, Set<Listener>>();
   private readonly state = new Int32Array(new SharedArrayBuffer(4));
   private closing?: Promise<void>;
+  private spare?: Worker;
 
   constructor(private readonly dataDir: string) {}
 
@@ -235,7 +238,10 @@ class Supervisor {
       for (let attempt = 0; attempt < START_ATTEMPTS; attempt++) {
         try {
           Atomics.store(this.state, 0, IDLE);
+          const thread = this.spare ?? spawnThread();
+          this.spare = undefined;
           const engine = await EngineThread.start(
+            thread,
             {
               dataDir: this.dataDir,
               files,
@@ -253,6 +259,7 @@ class Supervisor {
             },
           );
           this.engine = engine;
+          this.keepSpare();
           if (this.started++ > 0)
             for (const set of this.channels.values()) for (const l of set) l.onResume?.();
           return engine;
@@ -265,6 +272,21 @@ class Supervisor {
       this.starting = undefined;
     });
     return this.starting;
+  }
+
+  /**
+   * The next thread, started now so that a stopped engine is replaced by opening the directory
+   * alone. It does not keep the process alive.
+   */
+  private keepSpare(): void {
+    if (this.spare || this.closing) return;
+    const spare = spawnThread();
+    spare.unref();
+    spare.on("error", (e) => console.error("embedded database: a spare thread failed:", e));
+    spare.once("exit", () => {
+      if (this.spare === spare) this.spare = undefined;
+    });
+    this.spare = spare;
   }
 
   private acquire(options: WaitOptions, evenWhenClosing = false): Promise<void> {
@@ -519,7 +541,9 @@ class Supervisor {
       async () => {
         const engine = this.engine ?? (await this.starting?.catch(() => undefined));
         this.engine = undefined;
-        await engine?.close();
+        const spare = this.spare;
+        this.spare = undefined;
+        await Promise.all([engine?.close(), spare?.terminate()]);
       },
       true,
     );
