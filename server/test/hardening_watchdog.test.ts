@@ -121,5 +121,6 @@ describe("the embedded database under statements that run long or break", () => 
     expect((await client.from("rt_profiles").update({ nick: "after" }).eq("id", id)).error).toBeNull();
     await after;
     await client.removeAllChannels();
+    client.realtime.disconnect();
   }, 60_000);
 });

@@ -3,7 +3,7 @@
  * and answers each. The server's thread keeps the time; when a statement runs too long it stops
  * this whole thread and starts a new one on the same data directory.
  */
-import { parentPort } from "node:worker_threads";
+import { parentPort, workerData } from "node:worker_threads";
 
 import type { Database, Queryable } from "./index";
 import { EngineFault, openPglite } from "./pglite";
@@ -119,6 +119,4 @@ async function main(port: NonNullable<typeof parentPort>, data: EngineData): Pro
   }
 }
 
-// The thread is started ahead of need (its code loaded); the data directory comes with its first message.
-const port = parentPort;
-if (port) port.once("message", (data: EngineData) => void main(port, data));
+if (parentPort) void main(parentPort, workerData as EngineData);

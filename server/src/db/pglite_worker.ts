@@ -28,6 +28,7 @@ import {
   RUNNING,
   STOPPED,
 } from "./pglite_protocol";
+import { textParam } from "./session";
 
 /**
  * How long a one-exchange statement runs before waiting work may stop it; after that it runs only
@@ -77,17 +78,17 @@ function loadEngineFiles(): Promise<EngineFiles> {
   return engineFiles;
 }
 
-/** A thread with the engine's code loaded, waiting for its data directory. */
-function spawnThread(): Worker {
+function spawnThread(data: EngineData): Worker {
   // Under the TypeScript loader the thread needs it registered first (loader flags do not carry over).
   if (THREAD_FILE.endsWith(".ts")) {
     const tsx = require.resolve("tsx/cjs");
     return new Worker(`require(${JSON.stringify(tsx)}); require(${JSON.stringify(THREAD_FILE)});`, {
       eval: true,
       execArgv: [],
+      workerData: data,
     });
   }
-  return new Worker(THREAD_FILE);
+  return new Worker(THREAD_FILE, { workerData: data });
 }
 
 /** One thread running the database; one request at a time. */
@@ -119,13 +120,11 @@ class EngineThread {
   }
 
   static start(
-    worker: Worker,
     data: EngineData,
     onNotify: (channel: string, payload: string) => void,
     onLost: (thread: EngineThread) => void,
   ): Promise<EngineThread> {
-    worker.ref();
-    worker.postMessage(data);
+    const worker = spawnThread(data);
     return new Promise((resolve, reject) => {
       const fail = (e: Error) => {
         worker.off("message", first);
@@ -224,7 +223,6 @@ class Supervisor {
   private readonly channels = new Map<string, Set<Listener>>();
   private readonly state = new Int32Array(new SharedArrayBuffer(4));
   private closing?: Promise<void>;
-  private spare?: Worker;
 
   constructor(private readonly dataDir: string) {}
 
@@ -238,10 +236,7 @@ class Supervisor {
       for (let attempt = 0; attempt < START_ATTEMPTS; attempt++) {
         try {
           Atomics.store(this.state, 0, IDLE);
-          const thread = this.spare ?? spawnThread();
-          this.spare = undefined;
           const engine = await EngineThread.start(
-            thread,
             {
               dataDir: this.dataDir,
               files,
@@ -259,7 +254,6 @@ class Supervisor {
             },
           );
           this.engine = engine;
-          this.keepSpare();
           if (this.started++ > 0)
             for (const set of this.channels.values()) for (const l of set) l.onResume?.();
           return engine;
@@ -272,21 +266,6 @@ class Supervisor {
       this.starting = undefined;
     });
     return this.starting;
-  }
-
-  /**
-   * The next thread, started now so that a stopped engine is replaced by opening the directory
-   * alone. It does not keep the process alive.
-   */
-  private keepSpare(): void {
-    if (this.spare || this.closing) return;
-    const spare = spawnThread();
-    spare.unref();
-    spare.on("error", (e) => console.error("embedded database: a spare thread failed:", e));
-    spare.once("exit", () => {
-      if (this.spare === spare) this.spare = undefined;
-    });
-    this.spare = spare;
   }
 
   private acquire(options: WaitOptions, evenWhenClosing = false): Promise<void> {
@@ -365,15 +344,23 @@ class Supervisor {
         },
         (e: unknown) => {
           if (!settle()) return;
-          if ((e as { [FAULT]?: boolean })[FAULT]) this.replace(engine);
+          if ((e as { [FAULT]?: boolean })[FAULT]) {
+            console.warn(
+              `embedded database: ${(e as Error).message} in a statement; the engine was opened again`,
+            );
+            this.replace(engine);
+          }
           reject(e);
         },
       );
       if (deadline !== undefined) {
         const onLimit = () => {
           // A commit under way ends in a moment; then the answer comes.
-          if (!stop(() => reject(timeoutError())) && Atomics.load(this.state, 0) === COMMITTING)
-            timers.push(setTimeout(onLimit, 10));
+          const stopped = stop(() => {
+            console.warn(`embedded database: a statement passed its time limit; the engine was opened again`);
+            reject(timeoutError());
+          });
+          if (!stopped && Atomics.load(this.state, 0) === COMMITTING) timers.push(setTimeout(onLimit, 10));
         };
         timers.push(setTimeout(onLimit, Math.max(0, deadline - Date.now())));
       }
@@ -416,7 +403,7 @@ class Supervisor {
     // Refuses any other role before anything runs.
     claimsParams(claims);
     const deadline = Date.now() + STATEMENT_TIMEOUT_MS[claims.role];
-    const key = `${claims.role}\0${sql}\0${JSON.stringify(params)}`;
+    const key = [claims.role, sql, ...params.map(textParam)].join("\0");
     let suspect = false;
     try {
       for (;;) {
@@ -541,9 +528,7 @@ class Supervisor {
       async () => {
         const engine = this.engine ?? (await this.starting?.catch(() => undefined));
         this.engine = undefined;
-        const spare = this.spare;
-        this.spare = undefined;
-        await Promise.all([engine?.close(), spare?.terminate()]);
+        await engine?.close();
       },
       true,
     );
