@@ -36,7 +36,8 @@ export interface Database extends Queryable {
   /**
    * One statement as that role with its claims, in one round trip where the driver allows it
    * (PGlite: role, claims and statement pipelined in one transaction, committed right after).
-   * Values come back as text. Same guarantees as asRole with a single query; absent where there is no such path.
+   * Values come back as text. Same guarantees as asRole with a single query; absent where there
+   * is no such path.
    */
   queryAs?(
     claims: Claims,
