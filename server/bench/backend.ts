@@ -18,6 +18,7 @@ import pg from "pg";
 import { createBackend } from "../src/app";
 import { loadConfig } from "../src/config";
 import { asRole } from "../src/db/as_role";
+import { pgliteWorkerCost } from "./pglite_worker_cost";
 
 const SECONDS_PER_CASE = Number(process.env.BENCH_SECONDS ?? 2.5);
 const WARMUP = 200;
@@ -292,6 +293,7 @@ async function main(): Promise<void> {
     await scratch?.drop();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
+  if (!base.databaseUrl) await pgliteWorkerCost();
 }
 
 main().catch((e) => {
