@@ -26,6 +26,9 @@ create table if not exists app_internal.card_position (
   unique ("kind", "card_id")
 );
 
+-- Reached only through the functions below.
+revoke all on app_internal.card_bucket, app_internal.card_position from public, anon, authenticated;
+
 -- A content row as the card it places ("pos" left empty); the column names come from the trigger.
 create or replace function app_internal.card_of(
   kind text, card jsonb, id_column text, level_column text, length_column text
@@ -203,6 +206,20 @@ select app_internal.add_card_places('article', array(
 
 -- Drawing ------------------------------------------------------------------------------------
 
+-- The places of the given cards (each once), found by card id: one index probe per id, whatever
+-- the size of the buckets.
+create or replace function app_internal.places_of(kind text, ids integer[])
+returns setof app_internal.card_position
+language sql stable security definer set search_path = '' as $$
+  select p.*
+  from (select distinct f.id from unnest(places_of.ids) f(id)) f
+  cross join lateral (
+    select q.* from app_internal.card_position q
+    where q."kind" = places_of.kind and q."card_id" = f.id
+    offset 0
+  ) p
+$$;
+
 -- Up to 10 distinct card ids of the pool that the kind, level and length (null: any) select: up
 -- to three failed cards and up to three favourites (not failed) first, each drawn at random
 -- from the learner's list, then cards not yet completed, then the rest. Cards not yet completed
@@ -255,14 +272,14 @@ begin
   end if;
 
   chosen := array(
-    select p."card_id" from app_internal.card_position p
-    join unnest(levels, lengths) k("level", "length") on k."level" = p."level" and k."length" = p."length"
-    where p."kind" = draw_practice_cards.kind and p."card_id" = any(failed)
+    select p."card_id" from app_internal.places_of(draw_practice_cards.kind, failed) p
+    where (term_level is null or p."level" = term_level)
+      and (term_length is null or p."length" = term_length)
     order by random() limit 3);
   chosen := chosen || array(
-    select p."card_id" from app_internal.card_position p
-    join unnest(levels, lengths) k("level", "length") on k."level" = p."level" and k."length" = p."length"
-    where p."kind" = draw_practice_cards.kind and p."card_id" = any(favourites)
+    select p."card_id" from app_internal.places_of(draw_practice_cards.kind, favourites) p
+    where (term_level is null or p."level" = term_level)
+      and (term_length is null or p."length" = term_length)
       and not p."card_id" = any(failed)
     order by random() limit 3);
   wanted := 10 - cardinality(chosen);
@@ -296,10 +313,9 @@ begin
   -- between them are ranked 0.., and a rank's place is the rank plus the taken places before it.
   taken := array(
     select k.first + p."pos" - 1
-    from app_internal.card_position p
+    from app_internal.places_of(draw_practice_cards.kind, completed || chosen) p
     join unnest(levels, lengths, firsts) k("level", "length", first)
       on k."level" = p."level" and k."length" = p."length"
-    where p."kind" = draw_practice_cards.kind and p."card_id" = any(completed || chosen)
     order by 1);
   free := total - cardinality(taken);
   if free <= wanted then
@@ -334,9 +350,9 @@ begin
 
   -- The rest: completed cards of the pool.
   return chosen || array(
-    select p."card_id" from app_internal.card_position p
-    join unnest(levels, lengths) k("level", "length") on k."level" = p."level" and k."length" = p."length"
-    where p."kind" = draw_practice_cards.kind and p."card_id" = any(completed)
+    select p."card_id" from app_internal.places_of(draw_practice_cards.kind, completed) p
+    where (term_level is null or p."level" = term_level)
+      and (term_length is null or p."length" = term_length)
       and not p."card_id" = any(chosen)
     order by random() limit wanted);
 end
@@ -347,6 +363,7 @@ revoke all on function app_internal.draw_practice_cards(text, text, integer, int
 grant execute on function app_internal.draw_practice_cards(text, text, integer, integer[], integer[], integer[])
   to anon, authenticated, service_role;
 revoke all on function app_internal.card_of(text, jsonb, text, text, text) from public;
+revoke all on function app_internal.places_of(text, integer[]) from public;
 revoke all on function app_internal.drop_card_places(text, app_internal.card_position[]) from public;
 revoke all on function app_internal.add_card_places(text, app_internal.card_position[]) from public;
 revoke all on function app_internal.place_cards() from public;
@@ -425,3 +442,7 @@ language sql volatile security invoker set search_path = '' as $$
   join public."article_model" a on a."id" = c.id
   order by random()
 $$;
+
+-- The choice these procedures made before, by sorting the whole pool.
+drop function if exists app_internal.choose_practice_cards(app_internal.practice_card[]);
+drop type if exists app_internal.practice_card;
