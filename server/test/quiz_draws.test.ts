@@ -60,6 +60,8 @@ describe.each(targets)("quiz draws on %s", (_name, target) => {
     for (const [d, pool] of [
       [out.before, out.pools.before],
       [out.after, out.pools.after],
+      // Levels and lengths with many and few cards.
+      [out.mixed, out.pools.mixed],
     ] as const) {
       expect(d.malformed).toBe(0);
       expect(

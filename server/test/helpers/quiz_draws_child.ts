@@ -22,10 +22,12 @@ export interface DrawsOutcome {
   /** Guests' article sessions of one level and length, before and after content changed. */
   before: DrawCounts;
   after: DrawCounts;
+  /** Guests' article sessions of any level and length: a pool of two buckets of unequal size. */
+  mixed: DrawCounts;
   /** A learner's vocabulary sessions with all but five cards of the pool completed. */
   vocabulary: DrawCounts;
   /** The pools (ids) of the three draws. */
-  pools: { before: number[]; after: number[]; vocabulary: number[]; fresh: number[] };
+  pools: { before: number[]; after: number[]; mixed: number[]; vocabulary: number[]; fresh: number[] };
   /** Whether every bucket's places are 1..n for exactly the cards of that level and length. */
   placesDense: boolean;
 }
@@ -67,6 +69,7 @@ async function run(q: Queryable, sessions: number): Promise<DrawsOutcome> {
   await articles(q, POOL, "A1-B1", 1);
   await articles(q, OTHERS, "B2+", 2);
   const before = await draw(q, sessions, ARTICLE_SESSION, []);
+  const mixed = await draw(q, sessions, "select id from public.article_quiz_function_translated_v2()", []);
 
   // Content comes and goes: new cards, removed ones, cards moved to another level, an upsert.
   await articles(q, range(20000, 20009), "A1-B1", 1);
@@ -113,8 +116,15 @@ async function run(q: Queryable, sessions: number): Promise<DrawsOutcome> {
   return {
     before,
     after,
+    mixed,
     vocabulary,
-    pools: { before: POOL, after: afterPool, vocabulary: VOCABULARY, fresh },
+    pools: {
+      before: POOL,
+      after: afterPool,
+      mixed: [...POOL, ...OTHERS].sort((a, b) => a - b),
+      vocabulary: VOCABULARY,
+      fresh,
+    },
     placesDense: dense[0].ok,
   };
 }
