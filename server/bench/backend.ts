@@ -3,7 +3,8 @@
  * server (DATABASE_URL's, on which a scratch database is made and dropped, or else a throw-away
  * server started for the run when PostgreSQL is installed):
  * - the signed-in learner's read of its own "users" row through REST, with row-level security;
- * - the three quiz procedures through REST at 1x, 10x and 100x the seed's content;
+ * - the three quiz procedures through REST at 1x, 10x and 100x the seed's content (a database
+ *   each, so that the content's growth is timed in rounds side by side);
  * each at 1, 16 and 64 clients, next to the fastest direct run of the same statement as the same
  * role with the same claims (the driver's one-round-trip path). Then what compressing the rule
  * quiz's answer costs, at the server's level and at others.
@@ -32,6 +33,8 @@ const SECONDS_PER_CASE = Number(process.env.BENCH_SECONDS ?? 1.5);
 const WARMUP_SECONDS = 0.3;
 const CLIENTS = [1, 16, 64];
 const SCALES = [1, 10, 100];
+const GROWTH_ROUNDS = 3;
+const GROWTH_SECONDS = Math.max(0.3, SECONDS_PER_CASE * 0.6);
 /** Goals for a procedure's time at 1 client as content grows, against 1x. */
 const SCALE_GOALS: Record<number, number> = { 10: 1.5, 100: 3 };
 const PG_SERVER = path.resolve(__dirname, "../test/helpers/pg_server.sh");
@@ -52,7 +55,11 @@ function percentile(sorted: number[], p: number): number {
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 /** `clients` loops running `op` side by side: a warm-up, then SECONDS_PER_CASE of timed calls. */
-async function measure(clients: number, op: (client: number) => Promise<void>): Promise<Stats> {
+async function measure(
+  clients: number,
+  op: (client: number) => Promise<void>,
+  seconds = SECONDS_PER_CASE,
+): Promise<Stats> {
   const run = async (ms: number, times?: number[]) => {
     const end = now() + ms;
     await Promise.all(
@@ -67,7 +74,7 @@ async function measure(clients: number, op: (client: number) => Promise<void>): 
   await run(WARMUP_SECONDS * 1000);
   const times: number[] = [];
   const start = now();
-  await run(SECONDS_PER_CASE * 1000, times);
+  await run(seconds * 1000, times);
   const elapsed = (now() - start) / 1000;
   times.sort((a, b) => a - b);
   return { perSecond: times.length / elapsed, p50: percentile(times, 50), p95: percentile(times, 95) };
@@ -138,14 +145,19 @@ async function measureHttp(
   headers: Record<string, string>,
   c: HttpCase,
   clients: number,
+  seconds = SECONDS_PER_CASE,
 ): Promise<Stats> {
   const text = requestText(url, headers, c);
   const sockets = await Promise.all(Array.from({ length: clients }, () => connect(url)));
   try {
-    return await measure(clients, async (client) => {
-      const a = await sockets[client].send(text);
-      if (a.status >= 300) throw new Error(`${c.path}: status ${a.status}: ${a.body.toString()}`);
-    });
+    return await measure(
+      clients,
+      async (client) => {
+        const a = await sockets[client].send(text);
+        if (a.status >= 300) throw new Error(`${c.path}: status ${a.status}: ${a.body.toString()}`);
+      },
+      seconds,
+    );
   } finally {
     for (const s of sockets) s.close();
   }
@@ -155,14 +167,15 @@ async function measureHttp(
 
 interface BenchTarget {
   name: "PGlite" | "PostgreSQL";
-  /** The backend's settings for this database. */
-  config: BackendConfig;
+  /** Settings for a backend on a database of its own, empty at first. */
+  database(): Promise<BackendConfig>;
   release(): Promise<void>;
 }
 
 /** A scratch database on the server of `url`, so the run starts empty. */
+let scratchDatabases = 0;
 async function scratchDatabase(url: string): Promise<{ url: string; drop: () => Promise<void> }> {
-  const name = `zelk_bench_${process.pid}`;
+  const name = `zelk_bench_${process.pid}_${++scratchDatabases}`;
   const admin = new pg.Client({ connectionString: url });
   await admin.connect();
   await admin.query(`create database ${name}`);
@@ -199,21 +212,31 @@ async function benchTargets(): Promise<BenchTarget[]> {
   const wanted = (process.env.BENCH_DATABASES ?? "pglite,postgres").split(",");
   const targets: BenchTarget[] = [];
   if (wanted.includes("pglite")) {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-bench-"));
+    const dataDirs: string[] = [];
     targets.push({
       name: "PGlite",
-      config: { ...base, databaseUrl: undefined, dataDir },
-      release: async () => fs.rmSync(dataDir, { recursive: true, force: true }),
+      database: async () => {
+        const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-bench-"));
+        dataDirs.push(dataDir);
+        return { ...base, databaseUrl: undefined, dataDir };
+      },
+      release: async () => {
+        for (const d of dataDirs) fs.rmSync(d, { recursive: true, force: true });
+      },
     });
   }
   const server = wanted.includes("postgres") ? postgresServer(base) : undefined;
   if (server) {
-    const scratch = await scratchDatabase(server.url);
+    const drops: (() => Promise<void>)[] = [];
     targets.push({
       name: "PostgreSQL",
-      config: { ...base, databaseUrl: scratch.url },
+      database: async () => {
+        const scratch = await scratchDatabase(server.url);
+        drops.push(scratch.drop);
+        return { ...base, databaseUrl: scratch.url };
+      },
       release: async () => {
-        await scratch.drop();
+        for (const drop of drops) await drop();
         server.stop();
       },
     });
@@ -366,6 +389,8 @@ interface DatabaseRun {
   read: PathFigures[];
   /** Quiz -> scale -> figures per number of clients. */
   quizzes: Record<Quiz, Record<number, PathFigures[]>>;
+  /** Quiz -> scale -> p50 at 1 client in each round. */
+  growth: Record<Quiz, Record<number, { http: number; direct: number }[]>>;
 }
 
 const HEADER = `${pad("case", 30)}${pad("clients", 9)}${pad("REST req/s", 12)}${pad("p50 ms", 9)}${pad("p95 ms", 9)}${pad("direct req/s", 14)}${pad("p50 ms", 9)}${pad("p95 ms", 9)}${pad("p50 ratio", 10)}`;
@@ -460,67 +485,125 @@ async function measureCompression(
 
 // One database ----------------------------------------------------------------------------------
 
-async function benchDatabase(target: BenchTarget): Promise<DatabaseRun> {
-  const backend = await createBackend(target.config);
+/** A backend on a database of its own, with the seed's content grown `scale` times and the learner. */
+interface ScaleBackend {
+  scale: number;
+  url: string;
+  learner: Learner;
+  headers: Record<string, string>;
+  direct: (sql: string, params: unknown[]) => Promise<unknown>;
+  close(): Promise<void>;
+}
+
+async function openScale(target: BenchTarget, scale: number): Promise<ScaleBackend> {
+  const config = await target.database();
+  const backend = await createBackend(config);
   const db = backend.ctx.db;
   try {
     await loadSeedContent(db, backend.url);
-    const learner = await makeLearner(db, target.config.jwtSecret);
+    if (scale > 1) await growContent(db, 1, scale);
+    const learner = await makeLearner(db, config.jwtSecret);
     backend.ctx.invalidateSchemaCache();
-    const headers = {
-      apikey: backend.anonKey,
-      Authorization: `Bearer ${learner.token}`,
-      Accept: "application/json",
-      "Content-Type": "application/json",
+    return {
+      scale,
+      url: backend.url,
+      learner,
+      headers: {
+        apikey: backend.anonKey,
+        Authorization: `Bearer ${learner.token}`,
+        Accept: "application/json",
+        "Content-Type": "application/json",
+      },
+      direct: (sql, params) =>
+        db.queryAs
+          ? db.queryAs(learner.claims, sql, params)
+          : asRole(db, learner.claims, (tx) => tx.query(sql, params)),
+      close: () => backend.close(),
     };
-    const direct = (sql: string, params: unknown[]) =>
-      db.queryAs
-        ? db.queryAs(learner.claims, sql, params)
-        : asRole(db, learner.claims, (tx) => tx.query(sql, params));
-    const { read, quizzes } = cases(learner);
+  } catch (e) {
+    await backend.close();
+    throw e;
+  }
+}
+
+async function benchDatabase(target: BenchTarget): Promise<DatabaseRun> {
+  const backends: ScaleBackend[] = [];
+  try {
+    for (const scale of SCALES) backends.push(await openScale(target, scale));
+    const [base] = backends;
+    const { read, quizzes } = cases(base.learner);
 
     console.log(`\n== ${target.name}: ${SECONDS_PER_CASE} s per case, over loopback`);
     console.log(HEADER);
     const run: DatabaseRun = {
       name: target.name,
-      read: await measurePath(backend.url, headers, direct, read, "REST read of the users row"),
+      read: await measurePath(base.url, base.headers, base.direct, read, "REST read of the users row"),
       quizzes: { "rule quiz": {}, "vocabulary quiz": {}, "article quiz": {} },
+      growth: { "rule quiz": {}, "vocabulary quiz": {}, "article quiz": {} },
     };
     // What HTTP alone costs here: a request the server answers without the database.
-    const floor = await measureHttp(backend.url, headers, { method: "OPTIONS", path: "/rest/v1/users" }, 1);
+    const floor = await measureHttp(base.url, base.headers, { method: "OPTIONS", path: "/rest/v1/users" }, 1);
     console.log(
       `${pad("OPTIONS, no database", 30)}${pad(1, 9)}${pad(fixed(floor.perSecond, 0), 12)}${fixed(floor.p50)}`,
     );
 
-    let scale = 1;
-    for (const next of SCALES) {
-      if (next > scale) await growContent(db, scale, next);
-      scale = next;
+    for (const b of backends) {
       for (const quiz of QUIZZES) {
-        run.quizzes[quiz][scale] = await measurePath(
-          backend.url,
-          headers,
-          direct,
+        run.quizzes[quiz][b.scale] = await measurePath(
+          b.url,
+          b.headers,
+          b.direct,
           quizzes[quiz],
-          `${quiz} ${scale}x`,
+          `${quiz} ${b.scale}x`,
         );
       }
-      if (scale === 1) {
+      if (b === base) {
         const ruleDirect = run.quizzes["rule quiz"][1][0].direct.p50;
-        await measureCompression(backend.url, headers, quizzes["rule quiz"], ruleDirect);
+        await measureCompression(base.url, base.headers, quizzes["rule quiz"], ruleDirect);
         console.log(HEADER);
+      }
+    }
+
+    // Content growth side by side: rounds of one-client runs at each scale in turn, so that a
+    // change in the machine's load meets every scale alike.
+    for (let round = 0; round < GROWTH_ROUNDS; round++) {
+      for (const quiz of QUIZZES) {
+        const c = quizzes[quiz];
+        for (const b of backends) {
+          const http = await measureHttp(b.url, b.headers, c.http, 1, GROWTH_SECONDS);
+          const direct = await measure(
+            1,
+            () => b.direct(c.sql, c.params).then(() => undefined),
+            GROWTH_SECONDS,
+          );
+          (run.growth[quiz][b.scale] ??= []).push({ http: http.p50, direct: direct.p50 });
+        }
       }
     }
     return run;
   } finally {
-    await backend.close();
+    for (const b of backends) await b.close();
   }
 }
 
 // Summary ---------------------------------------------------------------------------------------
 
+const median = (xs: number[]) =>
+  percentile(
+    [...xs].sort((a, b) => a - b),
+    50,
+  );
+
+/** The median over the rounds of a scale's p50 against the 1x p50 of the same round. */
+function growthRatio(run: DatabaseRun, quiz: Quiz, scale: number, path: "http" | "direct"): number {
+  const base = run.growth[quiz][1];
+  return median(run.growth[quiz][scale].map((g, round) => g[path] / base[round][path]));
+}
+
 function printSummary(runs: DatabaseRun[]): void {
-  console.log("\n== Content growth: p50 at 1 client over REST, against 1x (direct in brackets)");
+  console.log(
+    `\n== Content growth: p50 at 1 client over REST against 1x, median of ${GROWTH_ROUNDS} rounds (direct in brackets)`,
+  );
   const names = runs.map((r) => r.name).join(" / ");
   console.log(`${pad("procedure", 18)}${pad(`x10 (${names})`, 34)}${pad(`x100 (${names})`, 34)}goal`);
   let met = true;
@@ -528,10 +611,9 @@ function printSummary(runs: DatabaseRun[]): void {
     const cells = [10, 100].map((scale) =>
       runs
         .map((r) => {
-          const [base, grown] = [r.quizzes[quiz][1][0], r.quizzes[quiz][scale][0]];
-          const ratio = grown.http.p50 / base.http.p50;
+          const ratio = growthRatio(r, quiz, scale, "http");
           met &&= ratio <= SCALE_GOALS[scale];
-          return `${fixed(ratio, 2)}x (${fixed(grown.direct.p50 / base.direct.p50, 2)}x)`;
+          return `${fixed(ratio, 2)}x (${fixed(growthRatio(r, quiz, scale, "direct"), 2)}x)`;
         })
         .join(" / "),
     );
