@@ -52,6 +52,12 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
+const median = (xs: number[]) =>
+  percentile(
+    [...xs].sort((a, b) => a - b),
+    50,
+  );
+
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 /** `clients` loops running `op` side by side: a warm-up, then SECONDS_PER_CASE of timed calls. */
@@ -433,13 +439,13 @@ function medianMs(fn: () => unknown): number {
 
 /**
  * The rule quiz's answer compressed by each candidate, and the answer over HTTP with and without
- * gzip; compressing must cost less than the query (`queryMs`, its direct run at 1 client).
+ * gzip; compressing must cost less than the query (`query`, its direct run).
  */
 async function measureCompression(
   url: string,
   headers: Record<string, string>,
   rule: PathCase,
-  queryMs: number,
+  query: () => Promise<void>,
 ): Promise<void> {
   const socket = await connect(url);
   const answer = await socket.send(requestText(url, headers, rule.http));
@@ -460,26 +466,47 @@ async function measureCompression(
     console.log(`${pad(name, 30)}${pad(`${fn().length} bytes`, 16)}${fixed(medianMs(fn))} ms`);
   }
   console.log(HEADER);
-  const figures: Stats[] = [];
-  for (const [name, encoding] of [
+  // In rounds side by side, so that a change in the machine's load meets every variant alike.
+  const variants = [
     ["rule quiz, no compression", "identity"],
     [`rule quiz, gzip ${GZIP_LEVEL}`, "gzip"],
-  ] as const) {
-    const c = { ...rule.http, headers: { "Accept-Encoding": encoding } };
+  ] as const;
+  const rounds = new Map<string, Stats[]>();
+  const queryRounds: number[] = [];
+  for (let round = 0; round < GROWTH_ROUNDS; round++) {
+    queryRounds.push((await measure(1, query, GROWTH_SECONDS)).p50);
+    for (const [name, encoding] of variants) {
+      const c = { ...rule.http, headers: { "Accept-Encoding": encoding } };
+      for (const clients of [1, 16]) {
+        const key = `${name}|${clients}`;
+        rounds.set(key, [
+          ...(rounds.get(key) ?? []),
+          await measureHttp(url, headers, c, clients, GROWTH_SECONDS),
+        ]);
+      }
+    }
+  }
+  const of = (name: string, clients: number) => rounds.get(`${name}|${clients}`)!;
+  for (const [name] of variants) {
     for (const clients of [1, 16]) {
-      const s = await measureHttp(url, headers, c, clients);
-      figures.push(s);
+      const list = of(name, clients);
+      const [perSecond, p50, p95] = (["perSecond", "p50", "p95"] as const).map((k) =>
+        median(list.map((x) => x[k])),
+      );
       console.log(
-        `${pad(name, 30)}${pad(clients, 9)}${pad(fixed(s.perSecond, 0), 12)}${pad(fixed(s.p50), 9)}${fixed(s.p95)}`,
+        `${pad(name, 30)}${pad(clients, 9)}${pad(fixed(perSecond, 0), 12)}${pad(fixed(p50), 9)}${fixed(p95)}`,
       );
     }
   }
-  const [plain1, plain16, zipped1, zipped16] = figures;
-  const cost = zipped1.p50 - plain1.p50;
+  const [plain, zipped] = variants.map(([name]) => name);
+  const cost = median(of(zipped, 1).map((z, round) => z.p50 - of(plain, 1)[round].p50));
+  const queryMs = median(queryRounds);
   console.log(
-    `gzip ${GZIP_LEVEL} adds ${fixed(cost)} ms at 1 client against the query's ${fixed(queryMs)} ms ` +
-      `(goal: less; ${cost < queryMs ? "met" : "NOT met"}); at 16 clients ${fixed(zipped16.perSecond, 0)} ` +
-      `against ${fixed(plain16.perSecond, 0)} requests/s without`,
+    `gzip ${GZIP_LEVEL} adds ${fixed(cost)} ms at 1 client against the query's ${fixed(queryMs)} ms run directly ` +
+      `(goal: less; ${cost < queryMs ? "met" : "NOT met"}); at 16 clients ` +
+      `${fixed(median(of(zipped, 16).map((x) => x.perSecond)), 0)} against ` +
+      `${fixed(median(of(plain, 16).map((x) => x.perSecond)), 0)} requests/s without ` +
+      `(medians of ${GROWTH_ROUNDS} rounds)`,
   );
 }
 
@@ -558,8 +585,9 @@ async function benchDatabase(target: BenchTarget): Promise<DatabaseRun> {
         );
       }
       if (b === base) {
-        const ruleDirect = run.quizzes["rule quiz"][1][0].direct.p50;
-        await measureCompression(base.url, base.headers, quizzes["rule quiz"], ruleDirect);
+        const rule = quizzes["rule quiz"];
+        const query = () => base.direct(rule.sql, rule.params).then(() => undefined);
+        await measureCompression(base.url, base.headers, rule, query);
         console.log(HEADER);
       }
     }
@@ -587,12 +615,6 @@ async function benchDatabase(target: BenchTarget): Promise<DatabaseRun> {
 }
 
 // Summary ---------------------------------------------------------------------------------------
-
-const median = (xs: number[]) =>
-  percentile(
-    [...xs].sort((a, b) => a - b),
-    50,
-  );
 
 /** The median over the rounds of a scale's p50 against the 1x p50 of the same round. */
 function growthRatio(run: DatabaseRun, quiz: Quiz, scale: number, path: "http" | "direct"): number {
