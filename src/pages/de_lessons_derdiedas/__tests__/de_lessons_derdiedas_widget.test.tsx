@@ -185,4 +185,3 @@ describe("the opening movement to the saved card", () => {
     expect(safePop).not.toHaveBeenCalled();
   });
 });
-
