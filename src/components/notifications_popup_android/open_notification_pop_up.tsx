@@ -23,8 +23,8 @@ function readOpenCount(prefs: PreferenceStore): number {
 
 /**
  * Offers the reminders to a learner who has none. Unless `forceOpen`, only at exactly 10 or 20
- * cards moved on; unless `skipCounter`, at most twice in the app's life (a showing counts once the pop-up
- * is on screen). `skipCounter` is the settings switch.
+ * cards moved on; unless `skipCounter`, at most twice in the app's life (a showing counts once the
+ * pop-up is on screen). `skipCounter` is the settings switch.
  * Completes when the pop-up has closed, or at once when it is not shown.
  */
 export async function openNotificationPopUP(
