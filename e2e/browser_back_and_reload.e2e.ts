@@ -16,6 +16,7 @@ jest.setTimeout(240_000);
 const phone = phonesPerJourney(browserPerFile());
 
 const exitQuestion = "Do you want to close the app?";
+const leaveQuestion = "Hey, this will delete your current session progress.";
 
 /** The phone's stored state: the reminder pop-up and the quiz hints already behind the learner. */
 async function seedDevice(context: BrowserContext): Promise<void> {
@@ -82,6 +83,7 @@ describe("the browser's back", () => {
     for (const [row, dialog] of [
       ["settings-rate-us-row", "rate-us-dialog-layer"],
       ["settings-change-email-password-row", "change-email-pass-dialog"],
+      ["settings-delete-account-button", "delete-account-popup"],
     ]) {
       await page.getByTestId(row).click();
       await page.getByTestId(dialog).waitFor();
@@ -94,6 +96,16 @@ describe("the browser's back", () => {
     // With nothing open, back on settings leads home, which still answers.
     await page.goBack();
     await homeAnswers(page);
+
+    // In a quiz a back opens the leave sheet, and the next one closes it over the quiz.
+    await page.getByTestId("home-rule-quiz-button").click();
+    await page.getByTestId("derdiedas-screen").waitFor();
+    await page.goBack();
+    await page.getByText(leaveQuestion).waitFor();
+    await page.goBack();
+    await page.getByText(leaveQuestion).waitFor({ state: "detached" });
+    await page.getByTestId("derdiedas-screen").waitFor();
+    expect(pathOf(page)).toBe("/de_quiz_derdiedas");
   });
 
   it.each(["/settings", "/FavoritesNew"])(
