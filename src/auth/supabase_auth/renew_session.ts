@@ -1,0 +1,68 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { createClient, type SupabaseClient } from "@supabase/supabase-js";
+
+import { appSettings } from "@/app_settings";
+import { isAuthenticationError } from "@/auth/supabase_auth/auth_errors";
+import { sessionStorageKey, SupaPavo } from "@/backend/supabase/supabase";
+
+/** "valid": nothing to renew; "renewed": a fresh token is in place; "gone": the learner must sign in. */
+export type RenewOutcome = "valid" | "renewed" | "gone";
+
+interface StoredSession {
+  access_token?: string;
+  refresh_token?: string;
+  expires_at?: number;
+}
+
+/** A renewal this close to the token's end is done now rather than left to a request. */
+const expiryMarginMs = 30_000;
+
+let renewer: SupabaseClient | undefined;
+
+/**
+ * A client that keeps nothing: after a failed refresh the app's client answers further refreshes
+ * with the same token from its memory of the failure for a minute, so it cannot be asked again.
+ */
+function renewingClient(): SupabaseClient {
+  renewer ??= createClient(appSettings.backendUrl, appSettings.anonKey, {
+    auth: {
+      persistSession: false,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      storageKey: `${sessionStorageKey}-renewal`,
+    },
+  });
+  return renewer;
+}
+
+async function storedSession(): Promise<StoredSession | null> {
+  const text = await AsyncStorage.getItem(sessionStorageKey);
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as StoredSession;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Renews a sign-in whose token has lapsed, for a retry after a failed save. Not reaching the
+ * service fails (the learner may try again); a refusal means the sign-in is gone for good.
+ */
+export async function renewLapsedSession(now: () => number = Date.now): Promise<RenewOutcome> {
+  const stored = await storedSession();
+  if (!stored?.refresh_token) return "gone";
+  if ((stored.expires_at ?? 0) * 1000 > now() + expiryMarginMs) return "valid";
+  const { data, error } = await renewingClient().auth.refreshSession({ refresh_token: stored.refresh_token });
+  if (error) {
+    if (!isAuthenticationError(error)) throw error;
+    return "gone";
+  }
+  if (!data.session) return "gone";
+  const { error: setError } = await SupaPavo.client.auth.setSession({
+    access_token: data.session.access_token,
+    refresh_token: data.session.refresh_token,
+  });
+  if (setError) throw setError;
+  return "renewed";
+}
