@@ -7,6 +7,7 @@ export { PostgresTime } from "./postgres_time";
 /** The filter stage of a request on a table, as the app's query functions use it. */
 export interface SupabaseFilter {
   eq(column: string, value: NonNullable<unknown>): this;
+  is(column: string, value: null): this;
   in(column: string, values: readonly unknown[]): this;
   order(column: string, options?: { ascending?: boolean; nullsFirst?: boolean }): this;
 }
