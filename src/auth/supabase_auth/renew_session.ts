@@ -46,6 +46,15 @@ async function storedSession(): Promise<StoredSession | null> {
 }
 
 /**
+ * Forgets a dead sign-in on this device, so the app shows the learner signed out (the screen on top
+ * stays); nothing is asked of the service, which has refused it already.
+ */
+async function forget(): Promise<"gone"> {
+  await SupaPavo.client.auth.signOut({ scope: "local" }).catch(() => undefined);
+  return "gone";
+}
+
+/**
  * Renews a sign-in whose token has lapsed, for a retry after a failed save. Not reaching the
  * service fails (the learner may try again); a refusal means the sign-in is gone for good.
  */
@@ -56,9 +65,9 @@ export async function renewLapsedSession(now: () => number = Date.now): Promise<
   const { data, error } = await renewingClient().auth.refreshSession({ refresh_token: stored.refresh_token });
   if (error) {
     if (!isAuthenticationError(error)) throw error;
-    return "gone";
+    return forget();
   }
-  if (!data.session) return "gone";
+  if (!data.session) return forget();
   const { error: setError } = await SupaPavo.client.auth.setSession({
     access_token: data.session.access_token,
     refresh_token: data.session.refresh_token,

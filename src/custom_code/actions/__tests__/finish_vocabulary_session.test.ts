@@ -16,7 +16,11 @@ import {
   vocabularySessionUserUpdate,
   wrongAnswerCount,
 } from "@/custom_code/actions/finish_vocabulary_session";
-import { cancelSessionEnd, type SessionEndBackend } from "@/custom_code/actions/session_end_steps";
+import {
+  cancelSessionEnd,
+  type SessionEndBackend,
+  SignedOutError,
+} from "@/custom_code/actions/session_end_steps";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
 
 import { type FailureMode, memorySessionEndBackend } from "./session_end_memory_backend";
@@ -191,8 +195,8 @@ function services(backend: SessionEndBackend, answers: (SessionEndFailureChoice 
     leave: jest.fn(),
     logEvent: jest.fn(),
     askAfterFailure: jest.fn(async () => answers.shift() ?? null),
-    renewSignIn: async () => {},
-    signIn: async () => {},
+    renewSignIn: async (): Promise<void> => {},
+    signIn: async (): Promise<void> => {},
     tellSavedAfterLeaving: jest.fn(),
   };
 }
@@ -319,6 +323,41 @@ describe("a signed-in learner's session end", () => {
 
     expect(stored.saves).toEqual([]);
     expect(seen.openSummary).not.toHaveBeenCalled();
+  });
+
+  it("renews the sign-in before a retry; when it is gone, the learner signs in and the same session is saved", async () => {
+    const { backend, stored, failing } = memorySessionEndBackend({ id: "u1", points: 40 });
+    failing.set("save", "before");
+    const seen = {
+      ...services(backend, ["retry", "signIn"]),
+      renewSignIn: jest
+        .fn<Promise<void>, []>()
+        .mockRejectedValueOnce(new SignedOutError("The sign-in is gone"))
+        .mockResolvedValue(undefined),
+      signIn: jest.fn(async () => {}),
+    };
+
+    await createVocabularySessionEnd(seen)({ model: quizModel(), cards: twoCards, lastRecord });
+
+    expect(seen.askAfterFailure.mock.calls).toEqual([["connection"], ["signedOut"]]);
+    expect(seen.signIn).toHaveBeenCalledTimes(1);
+    expect(seen.renewSignIn).toHaveBeenCalledTimes(2);
+    expect(stored.sessions).toHaveLength(1);
+    expect(stored.sessions[0]!.records).toEqual([firstRecord.toMap(), lastRecord.toMap()]);
+    expect(seen.openSummary).toHaveBeenCalledTimes(1);
+  });
+
+  it("never saves the session under another account signed in meanwhile", async () => {
+    const { backend, stored, failing } = memorySessionEndBackend({ id: "u2", points: 40 });
+    failing.set("save", "before");
+    const seen = services(backend, ["retry", "leave"]);
+    seen.renewSignIn = async () => signInFakeUser("u2");
+
+    await createVocabularySessionEnd(seen)({ model: quizModel(), cards: twoCards, lastRecord });
+
+    expect(seen.askAfterFailure.mock.calls).toEqual([["connection"], ["signedOut"]]);
+    expect(stored.sessions).toEqual([]);
+    expect(seen.leave).toHaveBeenCalledTimes(1);
   });
 
   it("counts the session when Leave follows a save whose answer was lost but that was stored", async () => {
