@@ -1,6 +1,6 @@
 import { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserUid } from "@/auth/base_auth_user_provider";
-import { renewLapsedSession } from "@/auth/supabase_auth/renew_session";
+import { rememberSignIn, renewLapsedSession } from "@/auth/supabase_auth/renew_session";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import type { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import { type SupabaseRowData, supaSerialize } from "@/backend/supabase/database/row";
@@ -226,12 +226,14 @@ export const appSessionEndServices = {
     if ((await renewLapsedSession()) === "gone") throw new SignedOutError("The sign-in is gone");
   },
   signIn: () => signInAgainOverQuiz(),
+  rememberSignIn,
   tellSavedAfterLeaving: tellSessionSavedAfterLeaving,
   logEvent: (name: string) => logFirebaseEvent(name),
 } satisfies SessionEndFailureHandling & {
   clock: Clock;
   logEvent(name: string): void;
   tellSavedAfterLeaving(): void;
+  rememberSignIn(): Promise<void>;
 };
 
 /** What tells one quiz's session end from another's. */
@@ -253,6 +255,8 @@ export interface SessionEndSteps {
 
 export type SessionEndServicesBase = Omit<SessionEndFailureHandling, "leave"> & {
   clock: Clock;
+  /** Keeps the sign-in at hand before the first request, for a retry to renew it from. */
+  rememberSignIn?(): Promise<void>;
   leave(): void;
   /** Tells a learner who left during a save that the save went through all the same. */
   tellSavedAfterLeaving(): void;
@@ -317,6 +321,7 @@ export async function runSessionEnd(
         progress.endedAt = new Date(services.clock());
         progress.userRef = currentUserUid();
         steps.rebuildView();
+        if (!guest) await services.rememberSignIn?.();
       }
       if (!guest) {
         await saveUntilStored(progress, steps, writes, supaSerialize("DateTime", progress.endedAt) as string);
