@@ -1,12 +1,13 @@
 import React from "react";
-import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { showDialog } from "@/custom_code/actions/show_dialog";
 import { useUxLocalizations } from "@/pavo/localization";
 import { PavoIcon } from "@/pavo/pavo_icon";
-import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { usePavoTheme } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
+import { useSaveDialogLook } from "./dialog_buttons";
 import { sessionEndFailureTexts } from "./session_end_failure_texts";
 
 /** What the learner chose after a session end failed. */
@@ -28,14 +29,7 @@ export function SessionEndFailureWidget({ kind = "connection", onChoice }: Sessi
   const signedOut = kind === "signedOut";
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
-  const { width } = useWindowDimensions();
-  const buttonText = TextStyleHelper.override(theme.titleSmall, {
-    fontFamily: "Sora",
-    letterSpacing: 0,
-    fontSize: 16,
-    fontWeight: 600,
-  });
-  const boxWidth = Math.min(340, width - 40);
+  const { boxWidth, filled, outlined } = useSaveDialogLook();
 
   return (
     <View
@@ -62,27 +56,14 @@ export function SessionEndFailureWidget({ kind = "connection", onChoice }: Sessi
         )}
         onPressed={() => onChoice(signedOut ? "signIn" : "retry")}
         showLoadingIndicator={false}
-        options={{
-          width: boxWidth - 40,
-          height: 50,
-          color: theme.primary,
-          textStyle: { ...buttonText, color: theme.tertiary },
-          borderRadius: 16,
-        }}
+        options={filled}
         testID={signedOut ? "session-end-failure-sign-in-button" : "session-end-failure-retry-button"}
       />
       <UxButtonWidget
         text={localizations.getVariableText(sessionEndFailureTexts.leave)}
         onPressed={() => onChoice("leave")}
         showLoadingIndicator={false}
-        options={{
-          width: boxWidth - 40,
-          height: 50,
-          color: theme.secondaryBackground,
-          textStyle: { ...buttonText, color: theme.primary },
-          borderSide: { color: theme.primary, width: 2 },
-          borderRadius: 16,
-        }}
+        options={outlined}
         testID="session-end-failure-leave-button"
       />
     </View>

@@ -1,14 +1,15 @@
 import React, { useRef, useState } from "react";
-import { StyleSheet, Text, type TextInput, useWindowDimensions, View } from "react-native";
+import { StyleSheet, Text, type TextInput, View } from "react-native";
 
 import { authManager } from "@/auth/supabase_auth/supabase_auth_manager";
 import { AuthTextField } from "@/components/auth_kit/auth_text_field";
 import { showDialog } from "@/custom_code/actions/show_dialog";
 import { useUxLocalizations } from "@/pavo/localization";
-import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { usePavoTheme } from "@/pavo/pavo_theme";
 import { useScreenContext } from "@/pavo/use_screen_context";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
+import { useSaveDialogLook } from "./dialog_buttons";
 import { sessionEndFailureTexts } from "./session_end_failure_texts";
 
 export interface SignInAgainWidgetProps {
@@ -23,18 +24,11 @@ export function SignInAgainWidget({ onDone }: SignInAgainWidgetProps) {
   const localizations = useUxLocalizations();
   const context = useScreenContext();
   const theme = usePavoTheme();
-  const { width } = useWindowDimensions();
+  const { boxWidth, filled, outlined } = useSaveDialogLook();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   const [passwordVisible, setPasswordVisible] = useState(false);
   const passwordRef = useRef<TextInput>(null);
-  const boxWidth = Math.min(340, width - 40);
-  const buttonText = TextStyleHelper.override(theme.titleSmall, {
-    fontFamily: "Sora",
-    letterSpacing: 0,
-    fontSize: 16,
-    fontWeight: 600,
-  });
 
   const signIn = async () => {
     try {
@@ -81,27 +75,14 @@ export function SignInAgainWidget({ onDone }: SignInAgainWidgetProps) {
       <UxButtonWidget
         text={localizations.getText("41t0iccd")}
         onPressed={signIn}
-        options={{
-          width: boxWidth - 40,
-          height: 50,
-          color: theme.primary,
-          textStyle: { ...buttonText, color: theme.tertiary },
-          borderRadius: 16,
-        }}
+        options={filled}
         testID="sign-in-again-submit-button"
       />
       <UxButtonWidget
         text={localizations.getVariableText(sessionEndFailureTexts.cancel)}
         onPressed={() => onDone(false)}
         showLoadingIndicator={false}
-        options={{
-          width: boxWidth - 40,
-          height: 50,
-          color: theme.secondaryBackground,
-          textStyle: { ...buttonText, color: theme.primary },
-          borderSide: { color: theme.primary, width: 2 },
-          borderRadius: 16,
-        }}
+        options={outlined}
         testID="sign-in-again-cancel-button"
       />
     </View>
@@ -120,8 +101,7 @@ export async function signInAgainOverQuiz(): Promise<void> {
 export function SavedAfterLeavingWidget({ onClose }: { onClose: () => void }) {
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
-  const { width } = useWindowDimensions();
-  const boxWidth = Math.min(340, width - 40);
+  const { boxWidth, filled } = useSaveDialogLook();
   return (
     <View
       style={[styles.box, { width: boxWidth, backgroundColor: theme.secondaryBackground }]}
@@ -134,13 +114,7 @@ export function SavedAfterLeavingWidget({ onClose }: { onClose: () => void }) {
         text={localizations.getVariableText(sessionEndFailureTexts.ok)}
         onPressed={onClose}
         showLoadingIndicator={false}
-        options={{
-          width: boxWidth - 40,
-          height: 50,
-          color: theme.primary,
-          textStyle: { ...theme.titleSmall, color: theme.tertiary },
-          borderRadius: 16,
-        }}
+        options={filled}
         testID="session-saved-after-leaving-ok-button"
       />
     </View>
