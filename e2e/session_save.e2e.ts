@@ -105,6 +105,19 @@ async function throttle(page: Page, kbitPerSecond: number, latencyMs: number): P
   });
 }
 
+const isRefresh = (url: URL) =>
+  url.pathname === "/auth/v1/token" && url.searchParams.get("grant_type") === "refresh_token";
+
+/** Lets the stored sign-in's token run out, as an hour on the quiz would. */
+async function lapseStoredSignIn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const key = "zelk-auth-session";
+    const session = JSON.parse(window.localStorage.getItem(key) ?? "{}") as Record<string, unknown>;
+    session["expires_at"] = Math.floor(Date.now() / 1000) - 60;
+    window.localStorage.setItem(key, JSON.stringify(session));
+  });
+}
+
 const isRest = (path: string) => (request: Request) => new URL(request.url()).pathname.startsWith(path);
 
 describe("saving a finished session", () => {
@@ -141,15 +154,8 @@ describe("saving a finished session", () => {
     const page = await openHome(context);
     await ruleQuizToLastCard(page);
     // The token has run out, and the service turns its first refresh away (too many requests).
-    await page.evaluate(() => {
-      const key = "zelk-auth-session";
-      const session = JSON.parse(window.localStorage.getItem(key) ?? "{}") as Record<string, unknown>;
-      session["expires_at"] = Math.floor(Date.now() / 1000) - 60;
-      window.localStorage.setItem(key, JSON.stringify(session));
-    });
+    await lapseStoredSignIn(page);
     let refusals = 0;
-    const isRefresh = (url: URL) =>
-      url.pathname === "/auth/v1/token" && url.searchParams.get("grant_type") === "refresh_token";
     await page.route(isRefresh, async (route) => {
       if (refusals++ === 0)
         await route.fulfill({
@@ -167,6 +173,39 @@ describe("saving a finished session", () => {
 
     await page.getByTestId("summary-screen").waitFor();
     expect(await rowsOf("sessions", `user_ref=eq.${user.id}`)).toHaveLength(1);
+    expect(await userRow(user.id)).toMatchObject({ AllSession: 4, completedSession: 3 });
+    await context.close();
+  });
+
+  it("lets a learner whose sign-in is gone for good sign in again and saves the same session", async () => {
+    const user = await learner("signed-out");
+    const context = await signedInPhone(user);
+    const page = await openHome(context);
+    await ruleQuizToLastCard(page);
+    await lapseStoredSignIn(page);
+    // The service refuses the refresh token from now on.
+    await page.route(isRefresh, (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: "application/json",
+        body: '{"error_code":"refresh_token_not_found","msg":"Invalid Refresh Token: Refresh Token Not Found"}',
+      }),
+    );
+
+    await next(page);
+    await page.getByRole("button", { name: "Try again" }).click();
+    await page.getByText("You are signed out").waitFor();
+    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await page.getByTestId("sign-in-again-email-input").click();
+    await page.keyboard.type(user.email);
+    await page.getByTestId("sign-in-again-password-input").click();
+    await page.keyboard.type(user.password);
+    await page.getByRole("button", { name: "Sign In", exact: true }).click();
+
+    await page.getByTestId("summary-screen").waitFor();
+    const sessions = await rowsOf("sessions", `user_ref=eq.${user.id}`);
+    expect(sessions).toHaveLength(1);
+    expect(sessions[0]!["quize_info"]).toHaveLength(10);
     expect(await userRow(user.id)).toMatchObject({ AllSession: 4, completedSession: 3 });
     await context.close();
   });
