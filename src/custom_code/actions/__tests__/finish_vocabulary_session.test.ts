@@ -360,6 +360,24 @@ describe("a signed-in learner's session end", () => {
     expect(seen.leave).toHaveBeenCalledTimes(1);
   });
 
+  it("tells a learner who left while the save was on its way that it counts, and opens no summary", async () => {
+    const { backend, stored } = memorySessionEndBackend({ id: "u1", points: 40 });
+    const model = quizModel();
+    const seen = services({
+      ...backend,
+      saveSession: async (save) => {
+        cancelSessionEnd(model);
+        return backend.saveSession(save);
+      },
+    });
+
+    await createVocabularySessionEnd(seen)({ model, cards: twoCards, lastRecord });
+
+    expect(stored.sessions).toHaveLength(1);
+    expect(seen.tellSavedAfterLeaving).toHaveBeenCalledTimes(1);
+    expect(seen.openSummary).not.toHaveBeenCalled();
+  });
+
   it("counts the session when Leave follows a save whose answer was lost but that was stored", async () => {
     const { backend, stored, failing } = memorySessionEndBackend({ id: "u1", points: 40 });
     failing.set("save", "lost");
