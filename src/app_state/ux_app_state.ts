@@ -473,6 +473,12 @@ export class UxAppState {
     this._appsCurrentUser = value;
   }
 
+  /**
+   * The signed-in user's row could not be read: the screens say so instead of showing its numbers
+   * as zero. Kept on this device only while the app runs.
+   */
+  currentUserRowUnreadable = false;
+
   get vocabInforPopup(): boolean {
     return this._vocabInforPopup;
   }

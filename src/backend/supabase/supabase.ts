@@ -46,7 +46,9 @@ async function initializeClient(): Promise<void> {
   const client =
     createdClient ??
     createClient(appSettings.backendUrl, appSettings.anonKey, {
-      db: { schema: "public" },
+      // A refused connection is told at once (the screens offer to try again) instead of after the
+      // client's own three retries, about seven seconds; a slow answer is still waited for.
+      db: { schema: "public", retry: false },
       auth: {
         storage: AsyncStorage,
         storageKey: sessionStorageKey,

@@ -1,3 +1,4 @@
+import { cancelSessionEnd } from "@/custom_code/actions/session_end_steps";
 import { PageController } from "@/pavo/page_controller";
 import { PavoModel } from "@/pavo/pavo_model";
 
@@ -22,5 +23,7 @@ export class CardPagerModel extends PavoModel {
 
   override dispose(): void {
     this.pageViewController?.dispose();
+    // A quiz left during its save sends nothing more and opens no summary.
+    cancelSessionEnd(this);
   }
 }

@@ -1,7 +1,12 @@
 import { currentUserUid } from "@/auth/base_auth_user_provider";
 import { supaSerialize } from "@/backend/supabase/database/row";
 import { ReportsTable } from "@/backend/supabase/database/tables/reports";
-import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import {
+  currentUserFilter,
+  updateCurrentUserFrom,
+  type UsersRow,
+  UsersTable,
+} from "@/backend/supabase/database/tables/users";
 import { PavoModel } from "@/pavo/pavo_model";
 
 /** How long typing must pause before the dialog rebuilds. */
@@ -50,9 +55,12 @@ export async function writeCloseTime(now: Date = new Date()): Promise<void> {
 
 /** Counts one more visit of the store from the dialog: "rate" = the stored value + 1 (none counts 0). */
 export async function countStoreVisit(model: RateUsDialogModel): Promise<void> {
-  model.currentUserRows = await new UsersTable().queryRows(currentUserFilter);
-  const rate = model.currentUserRows[0]?.rate ?? 0;
-  await new UsersTable().update({ data: { rate: rate + 1 }, matchingRows: currentUserFilter });
+  // Counted on the row as stored now, so a visit counted by another device at once is kept.
+  model.currentUserRows = [];
+  await updateCurrentUserFrom((row) => {
+    model.currentUserRows = [row];
+    return { rate: (row.rate ?? 0) + 1 };
+  });
 }
 
 /** Sends the learner's message to the team as a "reports" row. */

@@ -8,6 +8,7 @@ import { DisplayImagesV2ValueNewWidget } from "@/components/display_images_v2_va
 import { CardBlur } from "@/components/quiz_kit/card_blur";
 import { CardReportButton, FavoriteHeartButton, LanguageButton } from "@/components/quiz_kit/card_buttons";
 import { CardText } from "@/components/quiz_kit/card_text";
+import type { FavoriteStore } from "@/components/quiz_kit/favorites";
 import { learnText, type NounItem, nounItems, speechPartsOf } from "@/components/quiz_kit/noun_items";
 import { NounLine } from "@/components/quiz_kit/noun_line";
 import { useAfterFirstPaint } from "@/components/quiz_kit/use_after_first_paint";
@@ -25,7 +26,7 @@ import { hideCurrentSnackBar, showSnackBar } from "@/pavo/snack_bar";
 export interface RuleCardModel {
   readonly favoriteWords: readonly number[];
   readonly answerRevealed: boolean;
-  toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean>;
+  toggleFavorite(id: number, store: FavoriteStore<number>): Promise<boolean>;
 }
 
 export interface RuleCardViewProps {

@@ -18,9 +18,14 @@ export function useBuildCounter(): BuildCounter {
 export interface BuildRead<T> {
   /** The first read has answered. */
   loaded: boolean;
+  /** The latest read failed; it is made again after a while. */
+  failed?: boolean;
   /** The latest answer; the previous one stays shown while a new read is on its way. */
   value: T | undefined;
 }
+
+/** How long a failed read waits before it is made again. */
+export const buildReadRetryMs = 3_000;
 
 /**
  * A backend read that the view makes again at each of its builds (its own rebuilds and each
@@ -30,24 +35,34 @@ export interface BuildRead<T> {
  */
 export function useBuildRead<T>(counter: BuildCounter, read: () => Promise<T>, enabled = true): BuildRead<T> {
   const [state, setState] = useState<BuildRead<T>>({ loaded: false, value: undefined });
+  // Bumped to read again after a failure, so a backend out of reach is asked again when it is back.
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef(read);
   latest.current = read;
 
   useEffect(() => {
     if (!enabled) return;
     let current = true;
+    let retry: ReturnType<typeof setTimeout> | null = null;
     latest.current().then(
       (value) => {
         if (!current) return;
         counter.answering = true;
         setState({ loaded: true, value });
       },
-      (error: unknown) => console.log(`Error reading for the screen: ${String(error)}`),
+      (error: unknown) => {
+        console.log(`Error reading for the screen: ${String(error)}`);
+        if (!current) return;
+        counter.answering = true;
+        setState((shown) => ({ ...shown, failed: true }));
+        retry = setTimeout(() => setAttempt((count) => count + 1), buildReadRetryMs);
+      },
     );
     return () => {
       current = false;
+      if (retry !== null) clearTimeout(retry);
     };
-  }, [counter, counter.build, enabled]);
+  }, [counter, counter.build, enabled, attempt]);
 
   return state;
 }

@@ -1,33 +1,35 @@
 import React from "react";
-import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { showDialog } from "@/custom_code/actions/show_dialog";
 import { useUxLocalizations } from "@/pavo/localization";
 import { PavoIcon } from "@/pavo/pavo_icon";
-import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { usePavoTheme } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
+import { useSaveDialogLook } from "./dialog_buttons";
 import { sessionEndFailureTexts } from "./session_end_failure_texts";
 
 /** What the learner chose after a session end failed. */
-export type SessionEndFailureChoice = "retry" | "leave";
+export type SessionEndFailureChoice = "retry" | "leave" | "signIn";
+
+/** Why the session could not be stored: the connection, or a sign-in that is gone. */
+export type SessionEndFailureKind = "connection" | "signedOut";
 
 export interface SessionEndFailureWidgetProps {
+  kind?: SessionEndFailureKind;
   onChoice: (choice: SessionEndFailureChoice) => void;
 }
 
-/** Says that the finished session could not be stored and offers to try again or to leave. */
-export function SessionEndFailureWidget({ onChoice }: SessionEndFailureWidgetProps) {
+/**
+ * Says that the finished session could not be stored and offers to try again (or, when the sign-in
+ * is gone, to sign in again) or to leave.
+ */
+export function SessionEndFailureWidget({ kind = "connection", onChoice }: SessionEndFailureWidgetProps) {
+  const signedOut = kind === "signedOut";
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
-  const { width } = useWindowDimensions();
-  const buttonText = TextStyleHelper.override(theme.titleSmall, {
-    fontFamily: "Sora",
-    letterSpacing: 0,
-    fontSize: 16,
-    fontWeight: 600,
-  });
-  const boxWidth = Math.min(340, width - 40);
+  const { boxWidth, filled, outlined } = useSaveDialogLook();
 
   return (
     <View
@@ -39,36 +41,29 @@ export function SessionEndFailureWidget({ onChoice }: SessionEndFailureWidgetPro
         style={[theme.titleMedium, styles.centred, { color: theme.primaryText }]}
         accessibilityRole="header"
       >
-        {localizations.getVariableText(sessionEndFailureTexts.title)}
+        {localizations.getVariableText(
+          signedOut ? sessionEndFailureTexts.signedOutTitle : sessionEndFailureTexts.title,
+        )}
       </Text>
       <Text style={[theme.bodyMedium, styles.centred, { color: theme.primaryText }]}>
-        {localizations.getVariableText(sessionEndFailureTexts.message)}
+        {localizations.getVariableText(
+          signedOut ? sessionEndFailureTexts.signedOutMessage : sessionEndFailureTexts.message,
+        )}
       </Text>
       <UxButtonWidget
-        text={localizations.getVariableText(sessionEndFailureTexts.retry)}
-        onPressed={() => onChoice("retry")}
+        text={localizations.getVariableText(
+          signedOut ? sessionEndFailureTexts.signIn : sessionEndFailureTexts.retry,
+        )}
+        onPressed={() => onChoice(signedOut ? "signIn" : "retry")}
         showLoadingIndicator={false}
-        options={{
-          width: boxWidth - 40,
-          height: 50,
-          color: theme.primary,
-          textStyle: { ...buttonText, color: theme.tertiary },
-          borderRadius: 16,
-        }}
-        testID="session-end-failure-retry-button"
+        options={filled}
+        testID={signedOut ? "session-end-failure-sign-in-button" : "session-end-failure-retry-button"}
       />
       <UxButtonWidget
         text={localizations.getVariableText(sessionEndFailureTexts.leave)}
         onPressed={() => onChoice("leave")}
         showLoadingIndicator={false}
-        options={{
-          width: boxWidth - 40,
-          height: 50,
-          color: theme.secondaryBackground,
-          textStyle: { ...buttonText, color: theme.primary },
-          borderSide: { color: theme.primary, width: 2 },
-          borderRadius: 16,
-        }}
+        options={outlined}
         testID="session-end-failure-leave-button"
       />
     </View>
@@ -79,11 +74,13 @@ export function SessionEndFailureWidget({ onChoice }: SessionEndFailureWidgetPro
  * Shows the message over the quiz and waits for the learner's choice; none when the dialog was
  * closed with the back gesture, which keeps the learner on the last card.
  */
-export function askAfterSessionEndFailure(): Promise<SessionEndFailureChoice | null> {
-  return showDialog<SessionEndFailureChoice>((close) => <SessionEndFailureWidget onChoice={close} />, {
-    barrierDismissible: false,
-    testID: "session-end-failure-dialog",
-  });
+export function askAfterSessionEndFailure(
+  kind: SessionEndFailureKind = "connection",
+): Promise<SessionEndFailureChoice | null> {
+  return showDialog<SessionEndFailureChoice>(
+    (close) => <SessionEndFailureWidget kind={kind} onChoice={close} />,
+    { barrierDismissible: false, testID: "session-end-failure-dialog" },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,19 +2,20 @@ import { UxAppState } from "@/app_state/ux_app_state";
 import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import { VocabularySessionStruct } from "@/backend/schema/structs/vocabulary_session_struct";
 import { type SupabaseRowData, supaSerializeList } from "@/backend/supabase/database/row";
-import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
-import { VocabularySessionsTable } from "@/backend/supabase/database/tables/vocabulary_sessions";
 import { SessionEndPreconditionError } from "@/custom_code/actions/finish_ddd_session";
-import { generateReward } from "@/custom_code/actions/generate_reward";
+import { RewardSource } from "@/custom_code/actions/generate_reward";
 import {
   appSessionEndServices,
   distinctTexts,
   runSessionEnd,
-  type SessionEndFailureHandling,
-  type SessionEndWrites,
+  type SessionEndBackend,
+  type SessionEndServicesBase,
+  sessionEndVersionOf,
+  type SessionSave,
   showRewardOnDevice,
-  updateCurrentUser,
+  tableSessionEndBackend,
 } from "@/custom_code/actions/session_end_steps";
 import {
   addToContinuousDay,
@@ -129,26 +130,8 @@ export interface VocabularySessionEnd {
   lastRecord: VocabularySessionStruct;
 }
 
-/** The backend steps of a session end; tests hand in a wrapper that fails where they want. */
-export interface VocabularySessionEndBackend extends SessionEndWrites {
-  readUserRows(): Promise<UsersRow[]>;
-  generateReward(row: UsersRow): Promise<ReturnRewardStruct | null>;
-}
-
-export const tableVocabularySessionEndBackend: VocabularySessionEndBackend = {
-  readUserRows: () => new UsersTable().queryRows(currentUserFilter),
-  generateReward: (row) => generateReward(row),
-  findSessions: (userRef, createdAt) =>
-    new VocabularySessionsTable().queryRows((query) =>
-      query.eq("user_ref", userRef).eq("created_at", createdAt),
-    ),
-  insertSession: (row) => new VocabularySessionsTable().insert(row),
-  updateUser: updateCurrentUser,
-};
-
-export interface VocabularySessionEndServices extends SessionEndFailureHandling {
-  backend: VocabularySessionEndBackend;
-  clock: Clock;
+export interface VocabularySessionEndServices extends SessionEndServicesBase {
+  backend: SessionEndBackend;
   /** Opens the summary in place of the whole stack. */
   openSummary(): void;
   logEvent(name: string): void;
@@ -156,7 +139,7 @@ export interface VocabularySessionEndServices extends SessionEndFailureHandling 
 
 const appServices: VocabularySessionEndServices = {
   ...appSessionEndServices,
-  backend: tableVocabularySessionEndBackend,
+  backend: tableSessionEndBackend,
   openSummary: () => goNamed("VocabularySummary"),
 };
 
@@ -170,26 +153,26 @@ function recordOnDevice(session: VocabularySessionEnd): void {
 }
 
 /**
- * Reads the user's row afresh, decides the reward on it and computes the update, all before
- * anything is written. Without a row there is nothing to add the session to.
+ * Reads the user's row afresh, decides the reward on it (the pictures read once per save) and
+ * computes the change, all before anything is written. Without a row there is nothing to add the
+ * session to.
  */
-async function prepareUserUpdate(
+async function prepareSave(
   session: VocabularySessionEnd,
-  backend: VocabularySessionEndBackend,
+  backend: SessionEndBackend,
+  rewards: RewardSource,
   clock: Clock,
-): Promise<SupabaseRowData> {
+): Promise<Pick<SessionSave, "expected" | "changes">> {
   const { model } = session;
   const row = (await backend.readUserRows())[0];
   if (!row) throw new SessionEndPreconditionError("The user's row could not be read");
 
-  model.generatedReward ??= await backend.generateReward(row);
-  const reward = model.generatedReward;
-  if (!reward) throw new SessionEndPreconditionError("No reward for the user's row");
-
+  const reward = await rewards.decide(row, { clock });
+  model.generatedReward = reward;
   showRewardOnDevice(reward);
   model.rebuildView();
 
-  return vocabularySessionUserUpdate(
+  const changes = vocabularySessionUserUpdate(
     {
       row,
       cards: session.cards,
@@ -200,6 +183,7 @@ async function prepareUserUpdate(
     },
     { clock },
   );
+  return { expected: sessionEndVersionOf(row), changes };
 }
 
 /**
@@ -213,12 +197,14 @@ export function createVocabularySessionEnd(
   services: Partial<VocabularySessionEndServices> = {},
 ): (session: VocabularySessionEnd) => Promise<void> {
   const all: VocabularySessionEndServices = { ...appServices, ...services };
-  return (session) =>
-    runSessionEnd(
+  return (session) => {
+    const rewards = new RewardSource(all.backend);
+    return runSessionEnd(
       session.model,
       {
+        table: "vocabulary_Sessions",
         recordOnDevice: () => recordOnDevice(session),
-        prepareUserUpdate: () => prepareUserUpdate(session, all.backend, all.clock),
+        prepareSave: () => prepareSave(session, all.backend, rewards, all.clock),
         sessionRecords: () => UxAppState.instance().vocabularyData.map((record) => record.toMap()),
         finish: () => {
           all.openSummary();
@@ -231,6 +217,7 @@ export function createVocabularySessionEnd(
       all.backend,
       all,
     );
+  };
 }
 
 export const finishVocabularySession = createVocabularySessionEnd();

@@ -2,24 +2,25 @@ import { UxAppState } from "@/app_state/ux_app_state";
 import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import type { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import { type SupabaseRowData, supaSerializeList } from "@/backend/supabase/database/row";
-import { allRows } from "@/backend/supabase/database/table";
-import { type AppInfoRow, AppInfoTable } from "@/backend/supabase/database/tables/app_info";
-import { RewardImageTable } from "@/backend/supabase/database/tables/reward_image";
-import { SessionsTable } from "@/backend/supabase/database/tables/sessions";
-import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
-import { generateReward } from "@/custom_code/actions/generate_reward";
+import type { AppInfoRow } from "@/backend/supabase/database/tables/app_info";
+import type { UsersRow } from "@/backend/supabase/database/tables/users";
+import { RewardSource } from "@/custom_code/actions/generate_reward";
 import {
   appSessionEndServices,
   distinctTexts,
   runSessionEnd,
-  type SessionEndFailureHandling,
-  type SessionEndWrites,
+  type SessionEndBackend,
+  type SessionEndServicesBase,
+  sessionEndVersionOf,
+  type SessionSave,
   showRewardOnDevice,
-  updateCurrentUser,
+  tableSessionEndBackend,
 } from "@/custom_code/actions/session_end_steps";
 import { addToContinuousDay, type Clock, getStreakDays, type StreakOptions } from "@/pavo/custom_functions";
 import { goNamed, withoutNulls } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
+
+export { type SessionEndBackend, tableSessionEndBackend } from "@/custom_code/actions/session_end_steps";
 
 // ------------------------------------------------------------------------------------------------
 // The arithmetic that every der/die/das session end shares: pure, from the answers.
@@ -97,29 +98,8 @@ export class SessionEndPreconditionError extends Error {
   override name = "SessionEndPreconditionError";
 }
 
-/** The backend steps of a session end; tests hand in a wrapper that fails where they want. */
-export interface SessionEndBackend extends SessionEndWrites {
-  readUserRows(): Promise<UsersRow[]>;
-  /** The catalogue read that comes before the settings; its rows are not used. */
-  readRewardImages(): Promise<unknown>;
-  readAppInfoRows(): Promise<AppInfoRow[]>;
-  generateReward(openingRow: UsersRow): Promise<ReturnRewardStruct | null>;
-}
-
-export const tableSessionEndBackend: SessionEndBackend = {
-  readUserRows: () => new UsersTable().queryRows(currentUserFilter),
-  readRewardImages: () => new RewardImageTable().queryRows(allRows),
-  readAppInfoRows: () => new AppInfoTable().queryRows(allRows),
-  generateReward: (openingRow) => generateReward(openingRow),
-  findSessions: (userRef, createdAt) =>
-    new SessionsTable().queryRows((query) => query.eq("user_ref", userRef).eq("created_at", createdAt)),
-  insertSession: (row) => new SessionsTable().insert(row),
-  updateUser: updateCurrentUser,
-};
-
-export interface SessionEndServices extends SessionEndFailureHandling {
+export interface SessionEndServices extends SessionEndServicesBase {
   backend: SessionEndBackend;
-  clock: Clock;
   /** Opens the summary of the given type in place of the whole stack. */
   openSummary(type: string): void;
   logEvent(name: string): void;
@@ -150,45 +130,43 @@ function recordOnDevice<S extends QuizSessionEnd>(kind: SessionEndKind<S>, sessi
 }
 
 /**
- * Reads what the session end needs and decides the update, all before anything is written. The
- * re-read row, the settings and the reward are kept in the quiz model, so a retry reuses them.
+ * Reads the user's row afresh, with the settings and the reward pictures of this save (each read
+ * once per save), and decides the change of the row, all before anything is written. Everything
+ * builds on the row just read, so a session end of another device in between is never lost.
  */
-async function prepareUserUpdate<S extends QuizSessionEnd>(
+async function prepareSave<S extends QuizSessionEnd>(
   kind: SessionEndKind<S>,
   session: S,
   backend: SessionEndBackend,
+  rewards: RewardSource,
   clock: Clock,
-): Promise<SupabaseRowData> {
+): Promise<Pick<SessionSave, "expected" | "changes">> {
   const { model, userData: openingRow } = session;
   if (!openingRow) throw new SessionEndPreconditionError("The quiz was opened without the user's row");
-  if (!model.currentUserRows?.[0] || !model.appInfoRows?.[0]) {
-    const [userRows, appInfoRows] = await Promise.all([
-      backend.readUserRows(),
-      backend.readRewardImages().then(() => backend.readAppInfoRows()),
-    ]);
-    model.currentUserRows = userRows;
-    model.appInfoRows = appInfoRows;
-  }
-  const reReadRow = model.currentUserRows[0];
-  if (!reReadRow) throw new SessionEndPreconditionError("The user's row could not be read again");
-  const singleSessionPoint = model.appInfoRows?.[0]?.singleSessionPoint ?? null;
+  // The pointer rarely moves during a quiz: the pictures are read beside the row.
+  rewards.prefetch(openingRow);
+  const [userRows, settings] = await Promise.all([backend.readUserRows(), rewards.readSettings()]);
+  model.currentUserRows = userRows;
+  model.appInfoRows = settings ? [settings] : [];
+  const row = userRows[0];
+  if (!row) throw new SessionEndPreconditionError("The user's row could not be read again");
+  const singleSessionPoint = settings?.singleSessionPoint ?? null;
   if (singleSessionPoint === null)
     throw new SessionEndPreconditionError("No settings row with session points");
 
-  model.rewardOutput ??= await backend.generateReward(openingRow);
-  const reward = model.rewardOutput;
-  if (!reward) throw new SessionEndPreconditionError("No reward for the user's row");
+  const reward = await rewards.decide(row, { clock });
+  model.rewardOutput = reward;
 
   const appState = UxAppState.instance();
   showRewardOnDevice(reward);
   appState.sessionPoints = sessionPointsOf(appState.sessionData, singleSessionPoint);
   model.rebuildView();
 
-  return kind.userUpdate(
+  const changes = kind.userUpdate(
     session,
     {
-      openingRow,
-      reReadRow,
+      openingRow: row,
+      reReadRow: row,
       records: appState.sessionData,
       rewardImages: appState.rewardImages,
       reward,
@@ -196,6 +174,7 @@ async function prepareUserUpdate<S extends QuizSessionEnd>(
     },
     { clock },
   );
+  return { expected: sessionEndVersionOf(row), changes };
 }
 
 /**
@@ -211,12 +190,14 @@ export function createSessionEnd<S extends QuizSessionEnd>(
   services: Partial<SessionEndServices> = {},
 ): (session: S) => Promise<void> {
   const all: SessionEndServices = { ...appServices, ...services };
-  return (session) =>
-    runSessionEnd(
+  return (session) => {
+    const rewards = new RewardSource(all.backend);
+    return runSessionEnd(
       session.model,
       {
+        table: "sessions",
         recordOnDevice: () => recordOnDevice(kind, session),
-        prepareUserUpdate: () => prepareUserUpdate(kind, session, all.backend, all.clock),
+        prepareSave: () => prepareSave(kind, session, all.backend, rewards, all.clock),
         sessionRecords: () => UxAppState.instance().sessionData.map((record) => record.toMap()),
         finish: () => {
           all.openSummary(kind.summaryType);
@@ -227,4 +208,5 @@ export function createSessionEnd<S extends QuizSessionEnd>(
       all.backend,
       all,
     );
+  };
 }

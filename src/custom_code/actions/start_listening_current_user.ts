@@ -9,6 +9,15 @@ let subscription: RealtimeChannel | null = null;
 /** Counts the calls, so that of overlapping calls only the last keeps its subscription. */
 let generation = 0;
 let watchingSignOut = false;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** How long the first read waits before it asks again, doubling up to the longest wait. */
+export const firstReadRetryMs = { first: 2_000, longest: 30_000 };
+
+function cancelRetry(): void {
+  if (retryTimer !== null) clearTimeout(retryTimer);
+  retryTimer = null;
+}
 
 async function readUserRow(userId: string): Promise<SupabaseRowData> {
   const { data, error } = await SupaPavo.client
@@ -24,9 +33,33 @@ async function readUserRow(userId: string): Promise<SupabaseRowData> {
 function setLiveCopy(row: SupabaseRowData): void {
   UxAppState.instance().update(() => {
     UxAppState.instance().appsCurrentUser = row;
+    UxAppState.instance().currentUserRowUnreadable = false;
   });
   // The row is personal data: it goes to the console in development builds only.
   if (__DEV__) console.log(row);
+}
+
+/**
+ * Reads the row again and again after a failed first read, waiting longer each time: a backend out
+ * of reach at the start would otherwise leave the screens without numbers until the app is opened
+ * again. Until it answers, the screens say that the numbers could not be read.
+ */
+function retryFirstRead(userId: string, call: number, wait = firstReadRetryMs.first): void {
+  cancelRetry();
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    if (call !== generation) return;
+    readUserRow(userId).then(
+      (row) => {
+        if (call !== generation) return;
+        setLiveCopy(row);
+        follow(userId, call);
+      },
+      () => {
+        if (call === generation) retryFirstRead(userId, call, Math.min(wait * 2, firstReadRetryMs.longest));
+      },
+    );
+  }, wait);
 }
 
 async function cancelSubscription(): Promise<void> {
@@ -50,13 +83,28 @@ function watchSignOut(): void {
  */
 export async function startListeningCurrentUser(userId: string): Promise<void> {
   const call = ++generation;
+  cancelRetry();
   await cancelSubscription();
   if (userId === "" || call !== generation) return;
 
-  const row = await readUserRow(userId);
+  let row: SupabaseRowData;
+  try {
+    row = await readUserRow(userId);
+  } catch (error) {
+    if (call === generation) {
+      const state = UxAppState.instance();
+      state.update(() => (state.currentUserRowUnreadable = true));
+      retryFirstRead(userId, call);
+    }
+    throw error;
+  }
   if (call !== generation) return;
   setLiveCopy(row);
+  follow(userId, call);
+}
 
+/** Follows the row's changes by the realtime stream; each one is a signal to read the row again. */
+function follow(userId: string, call: number): void {
   watchSignOut();
   let channel: RealtimeChannel | null = null;
   // Each change is a signal to read the row again, so the copy has exactly the shape of a table
@@ -85,10 +133,12 @@ export async function startListeningCurrentUser(userId: string): Promise<void> {
 /** Ends the subscription and clears the live copy, so nobody after this user sees the row. */
 export async function stopListeningCurrentUser(): Promise<void> {
   generation++;
+  cancelRetry();
   await cancelSubscription();
   const state = UxAppState.instance();
-  if (state.appsCurrentUser === null) return;
+  if (state.appsCurrentUser === null && !state.currentUserRowUnreadable) return;
   state.update(() => {
     state.appsCurrentUser = null;
+    state.currentUserRowUnreadable = false;
   });
 }

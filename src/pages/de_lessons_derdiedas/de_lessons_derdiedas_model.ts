@@ -5,7 +5,7 @@ import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/t
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { openNotificationPopUP } from "@/components/notifications_popup_android/open_notification_pop_up";
 import { CardPagerModel, timerWait, type Wait } from "@/components/quiz_kit/card_pager_model";
-import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
+import { type FavoriteStore, toggleFavoriteIn } from "@/components/quiz_kit/favorites";
 import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
 import type { RuleCardModel } from "@/components/rule_card/rule_card_view";
 import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
@@ -175,12 +175,12 @@ export class DeLessonsDerdiedasModel extends CardPagerModel implements RuleCardM
    * Gives false when nothing was stored: the favourites are unknown, or the write failed (then the
    * heart flips back).
    */
-  async toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
+  async toggleFavorite(id: number, store: FavoriteStore<number>): Promise<boolean> {
     if (!(await this.favouritesLoad)) return false;
     return toggleFavoriteIn(
       this.favoriteWords,
       id,
-      (favorites) => this.favouriteWrites.run(() => store(favorites)),
+      (favorites, change) => this.favouriteWrites.run(() => store(favorites, change)),
       () => this.rebuildView(),
     );
   }

@@ -5,7 +5,7 @@ import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct"
 import { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import type { Article } from "@/components/quiz_kit/article_answers";
-import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
+import { type FavoriteStore, toggleFavoriteIn } from "@/components/quiz_kit/favorites";
 import { QuizSessionModel } from "@/components/quiz_kit/quiz_session_model";
 import { revealDelayMs } from "@/components/quiz_kit/quiz_timing";
 import { finishArticleSession } from "@/custom_code/actions/finish_article_session";
@@ -65,7 +65,7 @@ export class DeQuizArticlesModel extends QuizSessionModel {
     this.favoriteWords = [...(live?.favoriteArticle ?? userData?.favoriteArticle ?? [])];
   }
 
-  toggleFavorite(word: string, store: (favorites: string[]) => Promise<void>): Promise<boolean> {
+  toggleFavorite(word: string, store: FavoriteStore<string>): Promise<boolean> {
     return toggleFavoriteIn(this.favoriteWords, word, store, () => this.rebuildView());
   }
 

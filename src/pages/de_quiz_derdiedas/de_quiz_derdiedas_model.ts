@@ -5,7 +5,7 @@ import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct"
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import type { Article } from "@/components/quiz_kit/article_answers";
-import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
+import { type FavoriteStore, toggleFavoriteIn } from "@/components/quiz_kit/favorites";
 import { QuizSessionModel } from "@/components/quiz_kit/quiz_session_model";
 import { revealDelayMs } from "@/components/quiz_kit/quiz_timing";
 import { finishDddSession } from "@/custom_code/actions/finish_ddd_session";
@@ -87,7 +87,7 @@ export class DeQuizDerdiedasModel extends QuizSessionModel {
    * Flips the card's heart at once and stores the whole list. A failed write flips it back, so the
    * heart never shows what the backend does not hold; gives whether the write went through.
    */
-  async toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
+  async toggleFavorite(id: number, store: FavoriteStore<number>): Promise<boolean> {
     return toggleFavoriteIn(this.favoriteWords, id, store, () => this.rebuildView());
   }
 

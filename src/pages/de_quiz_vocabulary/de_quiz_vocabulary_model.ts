@@ -8,7 +8,7 @@ import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabu
 import { InformationPopupModel } from "@/components/information_popup/information_popup_model";
 import { AnswerSoundPlayer, answerSounds } from "@/components/quiz_kit/answer_sound_player";
 import { CardPagerModel, timerWait, type Wait } from "@/components/quiz_kit/card_pager_model";
-import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
+import { type FavoriteStore, toggleFavoriteIn } from "@/components/quiz_kit/favorites";
 import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
 import {
   finishVocabularySession,
@@ -226,7 +226,7 @@ export class DeQuizVocabularyModel extends CardPagerModel {
    * Flips the card's heart at once and stores the whole list. A failed write flips it back, so the
    * heart never shows what the backend does not hold; gives whether the write went through.
    */
-  toggleFavorite(id: number, store: (favorites: number[]) => Promise<void>): Promise<boolean> {
+  toggleFavorite(id: number, store: FavoriteStore<number>): Promise<boolean> {
     return toggleFavoriteIn(this.favoriteWords, id, store, () => this.rebuildView());
   }
 

@@ -5,7 +5,12 @@ import {
   type CategoryDeNewRow,
   CategoryDeNewTable,
 } from "@/backend/supabase/database/tables/category_de_new";
-import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import {
+  currentUserFilter,
+  updateCurrentUserFrom,
+  type UsersRow,
+  UsersTable,
+} from "@/backend/supabase/database/tables/users";
 import { LoginComponentModel } from "@/components/login_component/login_component_model";
 import { getFavouriteArticle, getFavouriteVocab } from "@/custom_code/actions/get_favourite_rows";
 import { PavoModel, type PavoView } from "@/pavo/pavo_model";
@@ -124,14 +129,16 @@ export class FavoritesNewModel extends PavoModel {
     if (tab === QuizEnums.Genus) void this.loadRules();
   }
 
-  /** Writes one favourite column of the user's row; gives whether it went through. */
-  private async store(columns: FavouriteColumns): Promise<boolean> {
+  /**
+   * Writes one favourite column of the user's row, computed on the row as stored now, so another
+   * device's hearts in between stay; gives the stored row, none when it did not go through.
+   */
+  private async store(columns: (row: UsersRow) => FavouriteColumns): Promise<UsersRow | null> {
     try {
-      await new UsersTable().update({ data: columns, matchingRows: currentUserFilter });
-      return true;
+      return await updateCurrentUserFrom(columns);
     } catch (error) {
       console.log(`Error removing a favourite: ${errorText(error)}`);
-      return false;
+      return null;
     }
   }
 
@@ -142,9 +149,9 @@ export class FavoritesNewModel extends PavoModel {
   removeRule(id: number | null): Promise<void> {
     return this.removals.run(async () => {
       if (!this.userRow || id === null) return;
-      const next = withoutFirst(this.favoriteRuleIds, id);
-      if (!(await this.store({ favorite: next }))) return;
-      this.favoriteRuleIds = next;
+      const stored = await this.store((row) => ({ favorite: withoutFirst(row.favorite, id) }));
+      if (!stored) return;
+      this.favoriteRuleIds = [...stored.favorite];
       if (!this.shown) return;
       await this.readUserRow();
       if (this.shown) await this.loadRules();
@@ -155,9 +162,11 @@ export class FavoritesNewModel extends PavoModel {
   removeArticle(row: ArticleModelRow): Promise<void> {
     return this.removals.run(async () => {
       if (!this.userRow) return;
-      const next = withoutEvery(this.favoriteArticleWords, row.word);
-      if (!(await this.store({ favoriteArticle: next }))) return;
-      this.favoriteArticleWords = next;
+      const stored = await this.store((user) => ({
+        favoriteArticle: withoutEvery(user.favoriteArticle, row.word),
+      }));
+      if (!stored) return;
+      this.favoriteArticleWords = [...stored.favoriteArticle];
       this.favouriteArticleRow = this.favouriteArticleRow.filter((entry) => entry !== row);
       this.rebuildView();
     });
@@ -168,9 +177,11 @@ export class FavoritesNewModel extends PavoModel {
     return this.removals.run(async () => {
       const id = vocabularyCardId(row);
       if (!this.userRow || id === null) return;
-      const next = withoutFirst(this.vocabularyList, id);
-      if (!(await this.store({ vocabulary_favorite: next }))) return;
-      this.vocabularyList = next;
+      const stored = await this.store((user) => ({
+        vocabulary_favorite: withoutFirst(ascending(user.vocabularyFavorite), id),
+      }));
+      if (!stored) return;
+      this.vocabularyList = ascending(stored.vocabularyFavorite);
       this.favouriteVocabRow = this.favouriteVocabRow.filter((entry) => entry !== row);
       this.rebuildView();
     });

@@ -9,7 +9,10 @@ import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_q
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
 import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
 import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
-import { showEmptyResultMessage } from "@/custom_code/actions/show_empty_result_message";
+import {
+  showCardsUnreadableMessage,
+  showEmptyResultMessage,
+} from "@/custom_code/actions/show_empty_result_message";
 import { withLoader } from "@/custom_code/actions/with_loader";
 import { pushNamed } from "@/pavo/nav/nav";
 import type { ScreenContext } from "@/pavo/screen_context";
@@ -26,7 +29,6 @@ export const cardLoaderIndex = {
   vocabularyQuiz: 6,
 } as const;
 
-/** The message of a quiz fetch that gave nothing. */
 /** What a card tap needs of its screen. */
 export interface CardTap {
   screen: ScreenContext;
@@ -38,7 +40,7 @@ export interface CardTap {
 /**
  * Runs one card's work under its loader veil. While it runs, taps on every card are ignored, so a
  * double tap never opens two sessions. The veil goes off however the work ends; a failure ends the
- * work without a navigation and is only printed.
+ * work without a navigation and tells the learner that the cards could not be loaded.
  */
 export async function runCardTap(
   model: HomeScreenV3Model,
@@ -52,6 +54,7 @@ export async function runCardTap(
     await withLoader(loaderIndex, work);
   } catch (error) {
     console.log(`Error opening from the home screen: ${errorText(error)}`);
+    showCardsUnreadableMessage(tap.screen);
   } finally {
     model.cardWorkRunning = false;
     tap.rebuild();

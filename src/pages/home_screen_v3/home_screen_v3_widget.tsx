@@ -7,6 +7,7 @@ import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import { showBackappPopapp } from "@/components/backapp_popapp/backapp_popapp_widget";
 import { HomeCard } from "@/components/home_card/home_card";
 import { homePictures } from "@/components/home_card/home_pictures";
+import { UnreadableNumbersNotice } from "@/components/unreadable_numbers/unreadable_numbers_notice";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { pushNamed } from "@/pavo/nav/nav";
 import { PavoIcon, type PavoIconName } from "@/pavo/pavo_icon";
@@ -82,7 +83,10 @@ export function HomeScreenV3Widget() {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
         testID="home-scroll"
       >
-        {!guest && (
+        {!guest && appState.currentUserRowUnreadable && !user && (
+          <UnreadableNumbersNotice testID="home-numbers-unreadable" />
+        )}
+        {!guest && !(appState.currentUserRowUnreadable && !user) && (
           <View style={styles.counters}>
             <Counter
               icon="check"

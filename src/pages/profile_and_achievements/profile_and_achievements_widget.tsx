@@ -10,6 +10,7 @@ import { LoginComponentWidget } from "@/components/login_component/login_compone
 import { ScreenTitle } from "@/components/screen_title/screen_title";
 import { defaultRewardPictureUrl } from "@/components/session_end/session_pictures";
 import { useBuildCounter, useBuildRead } from "@/components/session_end/use_build_read";
+import { UnreadableNumbersNotice } from "@/components/unreadable_numbers/unreadable_numbers_notice";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { errorImage } from "@/custom_code/widgets/error_image";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
@@ -31,8 +32,9 @@ const gridGap = 10;
 const gridColumns = 3;
 const pagePadding = 16;
 
+/** A failed read fails, so the screen can tell it from a row without numbers. */
 async function readUserRow(): Promise<UsersRow | null> {
-  return (await new UsersTable().querySingleRow(currentUserFilter))[0] ?? null;
+  return (await new UsersTable().queryRows(currentUserFilter, { limit: 1 }))[0] ?? null;
 }
 
 /** A network picture that shows the error picture when it cannot be loaded. */
@@ -101,6 +103,13 @@ export function ProfileAndAchievementsWidget() {
   const cell = Math.min(200, (width - 2 * pagePadding - (gridColumns - 1) * gridGap) / gridColumns);
 
   const profile = () => {
+    if (!user.loaded && user.failed) {
+      return (
+        <View style={styles.waiting}>
+          <UnreadableNumbersNotice testID="profile-numbers-unreadable" />
+        </View>
+      );
+    }
     if (!user.loaded) {
       return (
         <View style={styles.waiting}>

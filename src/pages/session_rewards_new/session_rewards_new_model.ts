@@ -5,7 +5,7 @@ import { analyticsUser, logFirebaseEvent } from "@/backend/firebase_analytics/an
 import type { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import type { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
-import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import { updateCurrentUserFrom, type UsersRow } from "@/backend/supabase/database/tables/users";
 import type { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
 import { CardPagerModel } from "@/components/quiz_kit/card_pager_model";
 import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
@@ -103,10 +103,10 @@ export class SessionRewardsNewModel extends CardPagerModel {
     const row = live?.lastDailyRewardImageIndex != null ? live : screenRow;
     const index = row?.lastDailyRewardImageIndex ?? null;
     if (index !== null && ratingRewardIndexes.includes(index)) {
-      await new UsersTable().update({
-        data: { rateus_display_count: (row?.rateusDisplayCount ?? 0) + 1 },
-        matchingRows: currentUserFilter,
-      });
+      // Counted on the row as stored now, so a count by another device at once is kept.
+      await updateCurrentUserFrom((stored) => ({
+        rateus_display_count: (stored.rateusDisplayCount ?? 0) + 1,
+      }));
       await showRatingSheet();
       rebuild();
       return;

@@ -7,6 +7,7 @@ export { PostgresTime } from "./postgres_time";
 /** The filter stage of a request on a table, as the app's query functions use it. */
 export interface SupabaseFilter {
   eq(column: string, value: NonNullable<unknown>): this;
+  is(column: string, value: null): this;
   in(column: string, values: readonly unknown[]): this;
   order(column: string, options?: { ascending?: boolean; nullsFirst?: boolean }): this;
 }
@@ -18,7 +19,17 @@ interface Answer<T> {
 
 /** What the table operations use of the client's request builders. */
 interface SelectStage extends SupabaseFilter, PromiseLike<Answer<SupabaseRowData[]>> {
-  limit(count: number): { maybeSingle<T>(): PromiseLike<Answer<T>> };
+  limit(count: number): { maybeSingle<T>(): PromiseLike<Answer<T>> } & PromiseLike<Answer<SupabaseRowData[]>>;
+  range(from: number, to: number): PromiseLike<Answer<SupabaseRowData[]>>;
+}
+
+/** How much of each row, and how many rows, a query reads. */
+export interface ReadOptions {
+  /** The columns to read, as the backend names them, comma-separated; every column when absent. */
+  columns?: string;
+  limit?: number;
+  /** The rows at these positions of the answer, both included. */
+  range?: readonly [number, number];
 }
 
 interface UpdateStage extends SupabaseFilter, PromiseLike<Answer<null>> {
@@ -57,13 +68,15 @@ export abstract class SupabaseTable<R extends SupabaseDataRow> {
   abstract createRow(data: SupabaseRowData): R;
 
   // The client's builders are typed for a generated schema; the app's tables are addressed by name.
-  private selectAll(): SelectStage {
-    return SupaPavo.client.from(this.tableName).select("*") as unknown as SelectStage;
+  private selectAll(columns = "*"): SelectStage {
+    return SupaPavo.client.from(this.tableName).select(columns) as unknown as SelectStage;
   }
 
   /** Every row the query selects, in the order of the answer. Failures reach the caller. */
-  async queryRows(queryFn: QueryFn): Promise<R[]> {
-    const { data, error } = await queryFn(this.selectAll());
+  async queryRows(queryFn: QueryFn, { columns, limit, range }: ReadOptions = {}): Promise<R[]> {
+    const query = queryFn(this.selectAll(columns));
+    const read = range ? query.range(range[0], range[1]) : limit !== undefined ? query.limit(limit) : query;
+    const { data, error } = await read;
     if (error) throw error;
     return (data ?? []).map((row: SupabaseRowData) => this.createRow(row));
   }

@@ -34,7 +34,7 @@ beforeEach(() => {
   jest.spyOn(UsersTable.prototype, "queryRows").mockImplementation(async () => rows);
   jest.spyOn(UsersTable.prototype, "update").mockImplementation(async ({ data }) => {
     updates.push(data);
-    return [];
+    return rows.map((row) => new UsersRow({ ...row.data, ...data }));
   });
   jest.spyOn(ReportsTable.prototype, "insert").mockImplementation(async (data) => {
     inserts.push(data);
@@ -82,12 +82,13 @@ describe("RateUsDialogWidget", () => {
     },
   );
 
-  it("counts from 0 when the query returns no row", async () => {
+  it("counts nothing when the query returns no row, and still opens the store", async () => {
     rows = [];
     show();
     await press(screen.getByTestId("rate-us-great"));
     await press(screen.getByTestId("rate-us-stars"));
-    expect(updates).toEqual([{ rate: 1 }]);
+    expect(updates).toEqual([]);
+    expect(openStore).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,22 +1,27 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 
-import { askAfterSessionEndFailure } from "@/components/session_end_failure/session_end_failure_widget";
+import {
+  askAfterSessionEndFailure,
+  type SessionEndFailureKind,
+} from "@/components/session_end_failure/session_end_failure_widget";
 import { DialogHost, dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import { renderInApp } from "@/testing/render_in_app";
 
 describe("askAfterSessionEndFailure", () => {
-  it.each([
-    ["Try again", "retry"],
-    ["Leave", "leave"],
-  ])("says the session was not saved and answers %p with %p", async (button, choice) => {
+  it.each<[SessionEndFailureKind, string, string, string]>([
+    ["connection", "Your session could not be saved", "Try again", "retry"],
+    ["connection", "Your session could not be saved", "Leave", "leave"],
+    ["signedOut", "You are signed out", "Sign in", "signIn"],
+    ["signedOut", "You are signed out", "Leave", "leave"],
+  ])("for a %s failure says %p and answers %p with %p", async (kind, title, button, choice) => {
     renderInApp(<DialogHost />);
     let asked!: Promise<string | null>;
     act(() => {
-      asked = askAfterSessionEndFailure();
+      asked = askAfterSessionEndFailure(kind);
     });
 
-    expect(await screen.findByText("Your session could not be saved")).toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: button }));
 
     await expect(asked).resolves.toBe(choice);

@@ -2,7 +2,6 @@ import { PreferenceStore } from "@/app_state/preference_store";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
-import { AppInfoRow } from "@/backend/supabase/database/tables/app_info";
 import { UsersRow } from "@/backend/supabase/database/tables/users";
 import {
   articleSessionUserUpdate,
@@ -12,6 +11,7 @@ import {
 import { type SessionEndBackend, sessionPointsOf } from "@/custom_code/actions/quiz_session_end";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
 
+import { memorySessionEndBackend } from "./session_end_memory_backend";
 import { clock, day, progressCases, reward } from "./session_update_fixtures";
 
 const words = ["Hund", "Katze", "Haus", "Baum", "Tür", "Kind", "Auto", "Maus", "Tisch", "Uhr"];
@@ -113,38 +113,7 @@ describe("the user's row after an article session", () => {
   });
 });
 
-/** A backend in memory that notes each step; `failing` names a step that fails once. */
-function memoryBackend(failing: keyof SessionEndBackend | null = null) {
-  const steps: string[] = [];
-  const sessions: Record<string, unknown>[] = [];
-  let failed = false;
-  const step = async <T>(name: keyof SessionEndBackend, result: () => T): Promise<T> => {
-    steps.push(name);
-    if (name === failing && !failed) {
-      failed = true;
-      throw new Error(`${name} failed`);
-    }
-    return result();
-  };
-  const updates: Record<string, unknown>[] = [];
-  const backend: SessionEndBackend = {
-    readUserRows: () =>
-      step("readUserRows", () => [
-        new UsersRow({ id: "u1", completedSession: 4, points: 300, AllSession: 12 }),
-      ]),
-    readRewardImages: () => step("readRewardImages", () => []),
-    readAppInfoRows: () => step("readAppInfoRows", () => [new AppInfoRow({ singleSessionPoint: 10 })]),
-    generateReward: () =>
-      step(
-        "generateReward",
-        () => new ReturnRewardStruct({ isGetDailyReward: true, images: ["https://p.test/r.png"] }),
-      ),
-    findSessions: () => step("findSessions", () => sessions),
-    insertSession: (row) => step("insertSession", () => sessions.push(row)),
-    updateUser: (data) => step("updateUser", () => void updates.push(data)),
-  };
-  return { backend, steps, sessions, updates };
-}
+const learnerRow = { id: "u1", completedSession: 4, points: 300, AllSession: 12 };
 
 const quizModel = () => ({
   currentUserRows: null,
@@ -201,7 +170,7 @@ describe("the article session end", () => {
   it("reads and decides everything before the first write, then stores the session and the row", async () => {
     signInFakeUser("u1");
     state.isGuestMode = false;
-    const { backend, steps, sessions, updates } = memoryBackend();
+    const { backend, stored } = memorySessionEndBackend(learnerRow);
     const seen = {
       openSummary: jest.fn(),
       logEvent: jest.fn(),
@@ -215,21 +184,24 @@ describe("the article session end", () => {
       lastRecord: records[9],
     });
 
-    expect(steps.indexOf("insertSession")).toBeGreaterThan(steps.indexOf("generateReward"));
-    expect(steps.slice(-2)).toEqual(["insertSession", "updateUser"]);
-    expect(sessions).toEqual([
-      expect.objectContaining({ user_ref: "u1", quize_info: records.map((record) => record.toMap()) }),
-    ]);
-    expect(updates).toEqual([
+    // The settings and the pictures are read once, the save is the one write, after every read.
+    expect([...stored.steps].sort()).toEqual(["pictures", "read", "save", "settings"]);
+    expect(stored.steps.at(-1)).toBe("save");
+    expect(stored.sessions).toEqual([
       expect.objectContaining({
-        completedSession: 5,
-        points: 370,
-        AllSession: 13,
-        failArticle: ["Maus", "Tisch", "Uhr"],
+        table: "sessions",
+        user_ref: "u1",
+        records: records.map((record) => record.toMap()),
       }),
     ]);
+    expect(stored.row).toMatchObject({
+      completedSession: 5,
+      points: 370,
+      AllSession: 13,
+      failArticle: ["Maus", "Tisch", "Uhr"],
+    });
     expect(state.sessionPoints).toBe(70);
-    expect(state.rewardImages).toEqual(["https://p.test/r.png"]);
+    expect(state.rewardImages).toEqual(["https://p.test/r1.png"]);
     expect([state.isGetDailyReward, state.isGetStreakReward, state.isGetSessionReward]).toEqual([
       true,
       false,
@@ -241,19 +213,27 @@ describe("the article session end", () => {
   it("tries again after a failed update without a second session row or a second last answer", async () => {
     signInFakeUser("u1");
     state.isGuestMode = false;
-    const { backend, sessions, updates } = memoryBackend("updateUser");
+    const { backend, stored, failing } = memorySessionEndBackend(learnerRow);
+    failing.set("save", "before");
     const askAfterFailure = jest.fn(async () => "retry" as const);
     const openSummary = jest.fn();
 
-    await createArticleSessionEnd({ backend, clock, askAfterFailure, openSummary, logEvent: jest.fn() })({
+    await createArticleSessionEnd({
+      backend,
+      clock,
+      askAfterFailure,
+      openSummary,
+      logEvent: jest.fn(),
+      renewSignIn: async () => {},
+    })({
       model: quizModel(),
       userData: new UsersRow({ id: "u1" }),
       lastRecord: records[9],
     });
 
     expect(askAfterFailure).toHaveBeenCalledTimes(1);
-    expect(sessions).toHaveLength(1);
-    expect(updates).toHaveLength(1);
+    expect(stored.sessions).toHaveLength(1);
+    expect(stored.row).toMatchObject({ points: 370, AllSession: 13 });
     expect(state.sessionData).toHaveLength(10);
     expect(openSummary).toHaveBeenCalledTimes(1);
   });

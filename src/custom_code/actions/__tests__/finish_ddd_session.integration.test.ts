@@ -136,11 +136,11 @@ describe("the rule quiz session end", () => {
   });
 
   it.each<[string, SessionEndBackend]>([
-    ["the update of the user's row failed", failingOnce("updateUser", () => refused)],
+    ["the save failed", failingOnce("saveSession", () => refused)],
     [
-      "the answer to the insert was lost after it was stored",
-      failingOnce("insertSession", (real) => async (row) => {
-        await real(row);
+      "the answer to the save was lost after it was stored",
+      failingOnce("saveSession", (real) => async (save) => {
+        await real(save);
         throw new Error("the connection dropped");
       }),
     ],
@@ -167,7 +167,7 @@ describe("the rule quiz session end", () => {
     const uid = await learner("session", { points: 100, AllSession: 1 });
     const { session } = await playedQuiz();
     const seen = services({
-      backend: { ...tableSessionEndBackend, readAppInfoRows: async () => [] },
+      backend: { ...tableSessionEndBackend, readSettings: async () => null },
       askAfterFailure: jest.fn(async () => "leave" as const),
     });
 
@@ -184,11 +184,11 @@ describe("the rule quiz session end", () => {
     const { session } = await playedQuiz();
     const end = createDddSessionEnd({
       ...services({ askAfterFailure: jest.fn(async () => null) }),
-      backend: failingOnce("updateUser", () => refused),
+      backend: failingOnce("saveSession", () => refused),
     });
 
     await expect(end(session)).rejects.toThrow("the network is down");
-    expect(await storedSessions(uid)).toHaveLength(1);
+    expect(await storedSessions(uid)).toHaveLength(0);
     expect((await ownRow()).points).toBe(100);
 
     await end(session);

@@ -3,24 +3,27 @@ import { UxAppState } from "@/app_state/ux_app_state";
 import { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import { VocabularySessionStruct } from "@/backend/schema/structs/vocabulary_session_struct";
 import { toLocalIsoString } from "@/backend/supabase/database/date_time";
-import type { SupabaseRowData } from "@/backend/supabase/database/row";
 import { UsersRow } from "@/backend/supabase/database/tables/users";
 import { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
 import type { SessionEndFailureChoice } from "@/components/session_end_failure/session_end_failure_widget";
-import { SessionEndPreconditionError } from "@/custom_code/actions/finish_ddd_session";
 import {
   createVocabularySessionEnd,
   vocabularyCardPoints,
   vocabularyPenalty,
   vocabularyPointsGain,
   vocabularyRecord,
-  type VocabularySessionEndBackend,
   type VocabularySessionEndModel,
   vocabularySessionUserUpdate,
   wrongAnswerCount,
 } from "@/custom_code/actions/finish_vocabulary_session";
+import {
+  cancelSessionEnd,
+  type SessionEndBackend,
+  SignedOutError,
+} from "@/custom_code/actions/session_end_steps";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
 
+import { type FailureMode, memorySessionEndBackend } from "./session_end_memory_backend";
 import { clock, day, now } from "./session_update_fixtures";
 
 const card = (id: number, terms: string[], extra: Record<string, unknown> = {}) =>
@@ -159,42 +162,6 @@ describe("the user's row after a vocabulary session", () => {
 
 // ------------------------------------------------------------------------------------------------
 
-/** The backend in memory; a step listed in `failing` fails once, after it has done its work when `lost`. */
-function memoryBackend(row: Record<string, unknown> | null) {
-  const stored = { sessions: [] as SupabaseRowData[], updates: [] as SupabaseRowData[], rewardCalls: 0 };
-  const failing = new Map<string, "before" | "lost">();
-  const step = async <T>(name: string, work: () => T): Promise<T> => {
-    const mode = failing.get(name);
-    failing.delete(name);
-    if (mode === "before") throw new Error(`${name} failed`);
-    const result = work();
-    if (mode === "lost") throw new Error(`${name} answer lost`);
-    return result;
-  };
-  const backend: VocabularySessionEndBackend = {
-    readUserRows: () => step("read", () => (row ? [new UsersRow(row)] : [])),
-    generateReward: () =>
-      step("reward", () => {
-        stored.rewardCalls++;
-        return new ReturnRewardStruct({
-          isGetDailyReward: true,
-          lastRewardIndex: 1,
-          images: ["https://p.test/r1.png"],
-        });
-      }),
-    findSessions: (userRef, createdAt) =>
-      step("find", () =>
-        stored.sessions.filter((s) => s["user_ref"] === userRef && s["created_at"] === createdAt),
-      ),
-    insertSession: (session) => step("insert", () => stored.sessions.push(session)),
-    updateUser: (data) =>
-      step("update", () => {
-        stored.updates.push(data);
-      }),
-  };
-  return { backend, stored, failing };
-}
-
 function quizModel(): VocabularySessionEndModel & { cleared: number } {
   return {
     wonIds: [201],
@@ -220,7 +187,7 @@ beforeEach(async () => {
 });
 afterEach(() => signOutFakeUser());
 
-function services(backend: VocabularySessionEndBackend, answers: (SessionEndFailureChoice | null)[] = []) {
+function services(backend: SessionEndBackend, answers: (SessionEndFailureChoice | null)[] = []) {
   return {
     backend,
     clock,
@@ -228,6 +195,9 @@ function services(backend: VocabularySessionEndBackend, answers: (SessionEndFail
     leave: jest.fn(),
     logEvent: jest.fn(),
     askAfterFailure: jest.fn(async () => answers.shift() ?? null),
+    renewSignIn: async (): Promise<void> => {},
+    signIn: async (): Promise<void> => {},
+    tellSavedAfterLeaving: jest.fn(),
   };
 }
 
@@ -239,7 +209,7 @@ describe("a guest's session end", () => {
   it("stays on the device: the free session is used, the summary opens and the event is logged", async () => {
     state.isGuestMode = true;
     state.vocabularyData = [firstRecord];
-    const untouchable = new Proxy({} as VocabularySessionEndBackend, {
+    const untouchable = new Proxy({} as SessionEndBackend, {
       get: () => () => Promise.reject(new Error("a guest's session end reached the backend")),
     });
     const seen = services(untouchable);
@@ -266,21 +236,23 @@ describe("a signed-in learner's session end", () => {
   });
 
   it("stores one session with every record, adds it to the row read now and opens the summary", async () => {
-    const { backend, stored } = memoryBackend({ id: "u1", points: 40, AllSession: 2 });
+    const { backend, stored } = memorySessionEndBackend({ id: "u1", points: 40, AllSession: 2 });
     const seen = services(backend);
     const model = quizModel();
 
     await createVocabularySessionEnd(seen)({ model, cards: twoCards, lastRecord });
 
     expect(stored.sessions).toEqual([
-      {
-        created_at: toLocalIsoString(now),
-        quize_info: [firstRecord.toMap(), lastRecord.toMap()],
+      expect.objectContaining({
+        table: "vocabulary_Sessions",
+        endedAt: toLocalIsoString(now),
+        records: [firstRecord.toMap(), lastRecord.toMap()],
         user_ref: "u1",
-      },
+        expected: expect.objectContaining({ points: 40, AllSession: 2 }),
+      }),
     ]);
-    expect(stored.updates).toHaveLength(1);
-    expect(stored.updates[0]).toMatchObject({
+    expect(stored.saves).toHaveLength(1);
+    expect(stored.row).toMatchObject({
       points: 40 + 98,
       AllSession: 3,
       vocabulary_Win: [201],
@@ -295,15 +267,13 @@ describe("a signed-in learner's session end", () => {
     expect(seen.askAfterFailure).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, "before" | "lost"]>([
+  it.each<[string, string, FailureMode]>([
     ["the read fails", "read", "before"],
-    ["the reward fails", "reward", "before"],
-    ["the insert fails", "insert", "before"],
-    ["the insert's answer is lost", "insert", "lost"],
-    ["the update fails", "update", "before"],
-    ["the update's answer is lost", "update", "lost"],
+    ["the reward pictures cannot be read", "pictures", "before"],
+    ["the save fails", "save", "before"],
+    ["the save's answer is lost", "save", "lost"],
   ])("tells the learner when %s, and a retry counts the session once", async (_, name, mode) => {
-    const { backend, stored, failing } = memoryBackend({ id: "u1", points: 40 });
+    const { backend, stored, failing } = memorySessionEndBackend({ id: "u1", points: 40 });
     failing.set(name, mode);
     const seen = services(backend, ["retry"]);
     const model = quizModel();
@@ -313,21 +283,121 @@ describe("a signed-in learner's session end", () => {
     expect(seen.askAfterFailure).toHaveBeenCalledTimes(1);
     expect(state.vocabularyData).toHaveLength(2);
     expect(stored.sessions).toHaveLength(1);
-    expect(stored.rewardCalls).toBe(1);
-    // Every update sent carries the same values: the points are added once.
-    expect(new Set(stored.updates.map((u) => JSON.stringify(u))).size).toBe(1);
-    expect(stored.updates[0]).toMatchObject({ points: 138 });
+    expect(stored.row).toMatchObject({ points: 138, AllSession: 1 });
+    expect(seen.openSummary).toHaveBeenCalledTimes(1);
+  });
+
+  it("decides again on the newer row when another device's session end came in between", async () => {
+    const { backend, stored } = memorySessionEndBackend({ id: "u1", points: 40, AllSession: 2 });
+    const seen = services({
+      ...backend,
+      readUserRows: async () => {
+        const rows = await backend.readUserRows();
+        // The other device's save lands after the first read only.
+        if (stored.saves.length === 0 && stored.row?.["AllSession"] === 2)
+          stored.row = { ...stored.row, points: 140, AllSession: 3, last_daily_reward_image_index: 1 };
+        return rows;
+      },
+    });
+
+    await createVocabularySessionEnd(seen)({ model: quizModel(), cards: twoCards, lastRecord });
+
+    expect(stored.saves.map((save) => save.expected["AllSession"])).toEqual([2, 3]);
+    expect(stored.row).toMatchObject({ points: 140 + 98, AllSession: 4 });
+    expect(stored.sessions).toHaveLength(1);
+    expect(seen.openSummary).toHaveBeenCalledTimes(1);
+  });
+
+  it("stores nothing and opens no summary when the quiz was left while the reads ran", async () => {
+    const { backend, stored } = memorySessionEndBackend({ id: "u1", points: 40 });
+    const model = quizModel();
+    const seen = services({
+      ...backend,
+      readUserRows: async () => {
+        cancelSessionEnd(model);
+        return backend.readUserRows();
+      },
+    });
+
+    await createVocabularySessionEnd(seen)({ model, cards: twoCards, lastRecord });
+
+    expect(stored.saves).toEqual([]);
+    expect(seen.openSummary).not.toHaveBeenCalled();
+  });
+
+  it("renews the sign-in before a retry; when it is gone, the learner signs in and the same session is saved", async () => {
+    const { backend, stored, failing } = memorySessionEndBackend({ id: "u1", points: 40 });
+    failing.set("save", "before");
+    const seen = {
+      ...services(backend, ["retry", "signIn"]),
+      renewSignIn: jest
+        .fn<Promise<void>, []>()
+        .mockRejectedValueOnce(new SignedOutError("The sign-in is gone"))
+        .mockResolvedValue(undefined),
+      signIn: jest.fn(async () => {}),
+    };
+
+    await createVocabularySessionEnd(seen)({ model: quizModel(), cards: twoCards, lastRecord });
+
+    expect(seen.askAfterFailure.mock.calls).toEqual([["connection"], ["signedOut"]]);
+    expect(seen.signIn).toHaveBeenCalledTimes(1);
+    expect(seen.renewSignIn).toHaveBeenCalledTimes(2);
+    expect(stored.sessions).toHaveLength(1);
+    expect(stored.sessions[0]!.records).toEqual([firstRecord.toMap(), lastRecord.toMap()]);
+    expect(seen.openSummary).toHaveBeenCalledTimes(1);
+  });
+
+  it("never saves the session under another account signed in meanwhile", async () => {
+    const { backend, stored, failing } = memorySessionEndBackend({ id: "u2", points: 40 });
+    failing.set("save", "before");
+    const seen = services(backend, ["retry", "leave"]);
+    seen.renewSignIn = async () => signInFakeUser("u2");
+
+    await createVocabularySessionEnd(seen)({ model: quizModel(), cards: twoCards, lastRecord });
+
+    expect(seen.askAfterFailure.mock.calls).toEqual([["connection"], ["signedOut"]]);
+    expect(stored.sessions).toEqual([]);
+    expect(seen.leave).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells a learner who left while the save was on its way that it counts, and opens no summary", async () => {
+    const { backend, stored } = memorySessionEndBackend({ id: "u1", points: 40 });
+    const model = quizModel();
+    const seen = services({
+      ...backend,
+      saveSession: async (save) => {
+        cancelSessionEnd(model);
+        return backend.saveSession(save);
+      },
+    });
+
+    await createVocabularySessionEnd(seen)({ model, cards: twoCards, lastRecord });
+
+    expect(stored.sessions).toHaveLength(1);
+    expect(seen.tellSavedAfterLeaving).toHaveBeenCalledTimes(1);
+    expect(seen.openSummary).not.toHaveBeenCalled();
+  });
+
+  it("counts the session when Leave follows a save whose answer was lost but that was stored", async () => {
+    const { backend, stored, failing } = memorySessionEndBackend({ id: "u1", points: 40 });
+    failing.set("save", "lost");
+    const seen = services(backend, ["leave"]);
+
+    await createVocabularySessionEnd(seen)({ model: quizModel(), cards: twoCards, lastRecord });
+
+    expect(stored.sessions).toHaveLength(1);
+    expect(seen.leave).not.toHaveBeenCalled();
     expect(seen.openSummary).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the learner on the last card when the message is closed, and Next then goes on", async () => {
-    const { backend, stored, failing } = memoryBackend({ id: "u1", points: 40 });
-    failing.set("update", "before");
+    const { backend, stored, failing } = memorySessionEndBackend({ id: "u1", points: 40 });
+    failing.set("save", "before");
     const seen = services(backend, [null]);
     const model = quizModel();
     const end = createVocabularySessionEnd(seen);
 
-    await expect(end({ model, cards: twoCards, lastRecord })).rejects.toThrow("update failed");
+    await expect(end({ model, cards: twoCards, lastRecord })).rejects.toThrow("save failed");
     expect(seen.openSummary).not.toHaveBeenCalled();
     expect(seen.logEvent).not.toHaveBeenCalled();
 
@@ -339,18 +409,18 @@ describe("a signed-in learner's session end", () => {
     // A further call after the summary opened changes nothing.
     await end({ model, cards: twoCards, lastRecord });
     expect(seen.openSummary).toHaveBeenCalledTimes(1);
-    expect(stored.updates).toHaveLength(1);
+    expect(stored.sessions).toHaveLength(1);
   });
 
   it("stops with the message, writing nothing, when the user's row cannot be found; leaving goes home", async () => {
-    const { backend, stored } = memoryBackend(null);
+    const { backend, stored } = memorySessionEndBackend(null);
     const seen = services(backend, ["leave"]);
 
     await createVocabularySessionEnd(seen)({ model: quizModel(), cards: twoCards, lastRecord });
 
-    expect(seen.askAfterFailure).toHaveBeenCalledWith(expect.any(SessionEndPreconditionError));
+    expect(seen.askAfterFailure).toHaveBeenCalledWith("connection");
     expect(stored.sessions).toEqual([]);
-    expect(stored.updates).toEqual([]);
+    expect(stored.saves).toEqual([]);
     expect(seen.leave).toHaveBeenCalledTimes(1);
     expect(seen.openSummary).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import React from "react";
 import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import type { UxAppState } from "@/app_state/ux_app_state";
 import type { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
-import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import { UsersRow } from "@/backend/supabase/database/tables/users";
 import {
   articleWord,
   elapse,
@@ -20,6 +20,7 @@ import { DeQuizArticlesWidget } from "@/pages/de_quiz_articles/de_quiz_articles_
 import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
+import { storedUserRow } from "@/testing/stored_user_row";
 
 jest.mock("@/components/quiz_kit/answer_sound_player", () =>
   jest.requireActual("@/components/quiz_kit/__tests__/sound_player_stand_in"),
@@ -225,7 +226,8 @@ describe("the card's buttons", () => {
   it("stores a learner's hearts by word in the favourite words, and reports an answered card", async () => {
     signInFakeUser("user-1");
     state.appsCurrentUser = { id: "user-1", favoriteArticle: ["Baum"] };
-    const update = jest.spyOn(UsersTable.prototype, "update").mockResolvedValue([]);
+    const stored = storedUserRow({ id: "user-1", favoriteArticle: ["Baum"] });
+    const update = stored.update;
     try {
       await openQuiz();
       await pressOnBlurred("articles-card-favorite");
@@ -244,7 +246,7 @@ describe("the card's buttons", () => {
       await press("articles-card-report");
       expect(screen.getByTestId("articles-report-dialog")).toBeOnTheScreen();
     } finally {
-      update.mockRestore();
+      stored.restore();
     }
   });
 

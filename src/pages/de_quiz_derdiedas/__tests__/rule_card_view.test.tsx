@@ -4,7 +4,7 @@ import React from "react";
 import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import type { UxAppState } from "@/app_state/ux_app_state";
 import { TranslationTextStruct } from "@/backend/schema/structs/translation_text_struct";
-import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import { UsersRow } from "@/backend/supabase/database/tables/users";
 import {
   elapse,
   freshQuizState,
@@ -19,6 +19,7 @@ import { DeQuizDerdiedasWidget } from "@/pages/de_quiz_derdiedas/de_quiz_derdied
 import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
+import { storedUserRow } from "@/testing/stored_user_row";
 
 jest.mock("@/components/quiz_kit/answer_sound_player", () =>
   jest.requireActual("@/components/quiz_kit/__tests__/sound_player_stand_in"),
@@ -43,6 +44,7 @@ const card = ruleCard(21, "der", "Seasons", {
 const plainCard = ruleCard(22, "die", "Plain", { group1: null, group2: null, exception: null });
 
 let state: UxAppState;
+let stored: ReturnType<typeof storedUserRow>;
 let update: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -53,11 +55,12 @@ beforeEach(async () => {
   state = await freshQuizState();
   state.inforPopUpOpen = true;
   signInFakeUser("user-1");
-  update = jest.spyOn(UsersTable.prototype, "update").mockResolvedValue([]);
+  stored = storedUserRow({ id: "user-1" });
+  update = stored.update;
 });
 
 afterEach(() => {
-  update.mockRestore();
+  stored.restore();
   act(() => {
     dismissAllBottomSheets();
     dismissAllDialogs();
@@ -156,6 +159,7 @@ describe("the rule card", () => {
 describe("the favourites heart", () => {
   it("flips at once and writes the whole list, twice for two taps", async () => {
     state.appsCurrentUser = { id: "user-1", favorite: [5] };
+    stored.change({ favorite: [5] });
     await openAnswered();
     expect(heart().props.accessibilityLabel).toBe("Add to favourites");
     fireEvent.press(heart());
@@ -170,11 +174,19 @@ describe("the favourites heart", () => {
     ]);
   });
 
-  it("starts from the opening row when there is no live copy, so no favourite is lost", async () => {
-    await openAnswered([card], new UsersRow({ id: "user-1", favorite: [3, 4] }));
+  it("adds to the list as stored now, so a heart set on another device meanwhile stays", async () => {
+    await openAnswered([card], new UsersRow({ id: "user-1", favorite: [3] }));
+    stored.change({ favorite: [3, 4] });
+    const write = update.getMockImplementation()!;
+    // The other device's heart lands between this tap's read and its write.
+    update.mockImplementationOnce(async (options) => {
+      stored.change({ favorite: [3, 4, 9] });
+      return write(options);
+    });
     fireEvent.press(heart());
     await elapse(0);
-    expect(update.mock.calls[0][0].data).toEqual({ favorite: [3, 4, 21] });
+    await waitFor(() => expect(stored.row["favorite"]).toEqual([3, 4, 9, 21]));
+    expect(heart().props.accessibilityLabel).toBe("Remove from favourites");
   });
 
   it("goes back and says so when the write fails", async () => {

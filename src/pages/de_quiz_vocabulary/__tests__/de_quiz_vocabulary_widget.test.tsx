@@ -4,7 +4,7 @@ import React from "react";
 import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { DeNewRow, DeNewTable } from "@/backend/supabase/database/tables/de_new";
-import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
+import { UsersRow } from "@/backend/supabase/database/tables/users";
 import { VocabularyComRow } from "@/backend/supabase/database/tables/vocabulary_com";
 import {
   elapse,
@@ -23,6 +23,7 @@ import { goNamed } from "@/pavo/nav/nav";
 import { dismissAllBottomSheets } from "@/pavo/pavo_bottom_sheet";
 import { resetSnackBars } from "@/pavo/snack_bar";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
+import { storedUserRow } from "@/testing/stored_user_row";
 
 jest.mock("@/components/quiz_kit/answer_sound_player", () =>
   jest.requireActual("@/components/quiz_kit/__tests__/sound_player_stand_in"),
@@ -264,7 +265,8 @@ describe("favourites and leaving", () => {
   it("starts from the live row's favourites and stores the whole list at the heart", async () => {
     signInFakeUser("u1");
     state.appsCurrentUser = { id: "u1", vocabulary_favorite: [7, 1] };
-    const update = jest.spyOn(UsersTable.prototype, "update").mockResolvedValue([]);
+    const stored = storedUserRow({ id: "u1", vocabulary_favorite: [7, 1] });
+    const update = stored.update;
     await openQuiz(deck(2), new UsersRow({ id: "u1" }));
     expect(screen.getByRole("button", { name: "Remove from favourites" })).toBeOnTheScreen();
 
@@ -272,6 +274,7 @@ describe("favourites and leaving", () => {
     await elapse(0);
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ data: { vocabulary_favorite: [7] } }));
     expect(screen.getByRole("button", { name: "Add to favourites" })).toBeOnTheScreen();
+    stored.restore();
   });
 
   it("asks before leaving: continue stays, stop goes home without a record", async () => {

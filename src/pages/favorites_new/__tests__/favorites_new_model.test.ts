@@ -4,6 +4,7 @@ import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { getFavouriteArticle, getFavouriteVocab } from "@/custom_code/actions/get_favourite_rows";
 import { FavoritesNewModel } from "@/pages/favorites_new/favorites_new_model";
 import type { PavoView } from "@/pavo/pavo_model";
+import { storedUserRow } from "@/testing/stored_user_row";
 
 jest.mock("@/custom_code/actions/get_favourite_rows", () => ({
   getFavouriteArticle: jest.fn(async () => null),
@@ -75,18 +76,33 @@ describe("the favourites tab's model", () => {
 
   it("keeps a row whose removal the backend refused, and the next removal still counts it", async () => {
     read.mockResolvedValue([user({ favoriteArticle: ["Hund", "Katze"] })]);
+    const stored = storedUserRow({ id: "u1", favoriteArticle: ["Hund", "Katze"] });
     const model = modelOn(screenView());
     await model.load();
     const [hund, katze] = [article("Hund"), article("Katze")];
     model.favouriteArticleRow = [hund, katze];
-    update.mockRejectedValueOnce(new Error("offline"));
+    stored.update.mockRejectedValueOnce(new Error("offline"));
 
     await Promise.all([model.removeArticle(hund), model.removeArticle(katze)]);
 
-    expect(update.mock.calls.map(([options]) => options.data)).toEqual([
+    expect(stored.update.mock.calls.map(([options]) => options.data)).toEqual([
       { favoriteArticle: ["Katze"] },
       { favoriteArticle: ["Hund"] },
     ]);
     expect(model.favouriteArticleRow).toEqual([hund]);
+  });
+
+  it("removes from the list as stored now, so a favourite added on another device meanwhile stays", async () => {
+    read.mockResolvedValue([user({ favoriteArticle: ["Hund", "Katze"] })]);
+    const stored = storedUserRow({ id: "u1", favoriteArticle: ["Hund", "Katze", "Maus"] });
+    const model = modelOn(screenView());
+    await model.load();
+    const hund = article("Hund");
+    model.favouriteArticleRow = [hund];
+
+    await model.removeArticle(hund);
+
+    expect(stored.row["favoriteArticle"]).toEqual(["Katze", "Maus"]);
+    expect(model.favoriteArticleWords).toEqual(["Katze", "Maus"]);
   });
 });

@@ -411,7 +411,7 @@ describe("the lesson tiles", () => {
     });
   });
 
-  it("stay home with the loader off when the user row cannot be read", async () => {
+  it("stay home with the loader off, saying so, when the user row cannot be read", async () => {
     await homeState({ signedIn: true, liveCopy: withSettings });
     readUsers.mockRejectedValue(new Error("offline"));
     await renderHome();
@@ -419,7 +419,9 @@ describe("the lesson tiles", () => {
     await tapCard("home-lessons-der");
 
     expect(pushNamed).not.toHaveBeenCalled();
-    expect(shownBars()).toEqual([]);
+    expect(shownBars().map((bar) => bar.message)).toEqual([
+      "The cards could not be loaded. Check your connection and try again.",
+    ]);
     expect(loader).toEqual([
       { index: 1, on: true },
       { index: 1, on: false },

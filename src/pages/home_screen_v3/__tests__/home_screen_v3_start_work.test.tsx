@@ -321,6 +321,26 @@ describe("HomeScreenV3Widget layout", () => {
     expect(screen.getByTestId("home-counter-streak")).toHaveTextContent("streak days: 4");
   });
 
+  it("says that the counters could not be read instead of showing zeros, and shows them once read", async () => {
+    const state = await homeState({ signedIn: true, liveCopy: null });
+    state.currentUserRowUnreadable = true;
+    await renderHome();
+
+    expect(screen.getByTestId("home-numbers-unreadable")).toHaveTextContent(
+      "Your numbers could not be loaded. They will show up as soon as the connection is back.",
+    );
+    expect(screen.queryByTestId("home-counter-sessions")).toBeNull();
+
+    act(() =>
+      state.update(() => {
+        state.appsCurrentUser = { id: "user-1", AllSession: 13, StreakDay: 4 };
+        state.currentUserRowUnreadable = false;
+      }),
+    );
+    expect(screen.getByTestId("home-counter-sessions")).toHaveTextContent("sessions: 13");
+    expect(screen.queryByTestId("home-numbers-unreadable")).toBeNull();
+  });
+
   it("shows the exit sheet at every back gesture and never leaves home", async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
     const addBackListener = jest

@@ -38,6 +38,7 @@ export async function homeState({
   state.sessionData = [];
   state.playSessionStartTime = null;
   state.appsCurrentUser = liveCopy;
+  state.currentUserRowUnreadable = false;
   isLoading.reset();
   resetSnackBars();
   dismissAllDialogs();

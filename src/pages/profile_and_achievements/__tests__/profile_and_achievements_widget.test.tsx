@@ -6,6 +6,7 @@ import { UxAppState } from "@/app_state/ux_app_state";
 import { UxAppStateProvider } from "@/app_state/ux_app_state_provider";
 import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { createWithGoogle } from "@/components/auth_kit/sign_in_flows";
+import { buildReadRetryMs } from "@/components/session_end/use_build_read";
 import { ProfileAndAchievementsWidget } from "@/pages/profile_and_achievements/profile_and_achievements_widget";
 import { goNamedAuth, pushNamed } from "@/pavo/nav/nav";
 import { resetSnackBars, shownSnackBarMessages } from "@/pavo/snack_bar";
@@ -23,7 +24,7 @@ jest.mock("@/components/auth_kit/sign_in_flows", () => ({
 }));
 
 const state = UxAppState.instance();
-const querySingleRow = jest.spyOn(UsersTable.prototype, "querySingleRow");
+const readRows = jest.spyOn(UsersTable.prototype, "queryRows");
 
 const renderProfile = () =>
   renderInApp(
@@ -38,7 +39,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.mocked(pushNamed).mockClear();
-  querySingleRow.mockReset();
+  readRows.mockReset();
   resetSnackBars();
   signInFakeUser("u1", "ana@example.test");
   state.isGuestMode = false;
@@ -47,7 +48,7 @@ beforeEach(() => {
 describe("ProfileAndAchievementsWidget", () => {
   it("shows the learner's greeting, totals and reward pictures in their order", async () => {
     const rewards = ["https://p.test/3.png", "https://p.test/1.png", "", "https://p.test/4.png"];
-    querySingleRow.mockResolvedValue([
+    readRows.mockResolvedValue([
       new UsersRow({
         id: "u1",
         nickName: "Ana",
@@ -69,21 +70,41 @@ describe("ProfileAndAchievementsWidget", () => {
   });
 
   it("shows the stand-ins while the learner has no row, and reads it again at each rebuild", async () => {
-    querySingleRow.mockResolvedValue([]);
+    readRows.mockResolvedValue([]);
     renderProfile();
 
     expect(await screen.findByText("Hi   !")).toBeOnTheScreen();
     expect(screen.getByTestId("profile-points")).toHaveTextContent("0");
     expect(screen.queryByTestId("profile-reward-0")).toBeNull();
-    const reads = querySingleRow.mock.calls.length;
-    querySingleRow.mockResolvedValue([new UsersRow({ id: "u1", nickName: "Ana", points: 5 })]);
+    const reads = readRows.mock.calls.length;
+    readRows.mockResolvedValue([new UsersRow({ id: "u1", nickName: "Ana", points: 5 })]);
     await act(async () => state.update(() => {}));
     expect(await screen.findByText("Hi Ana !")).toBeOnTheScreen();
-    expect(querySingleRow.mock.calls.length).toBeGreaterThan(reads);
+    expect(readRows.mock.calls.length).toBeGreaterThan(reads);
+  });
+
+  it("says that the numbers could not be read instead of showing zeros, and shows them once they can", async () => {
+    jest.useFakeTimers();
+    try {
+      readRows.mockRejectedValue(new Error("Failed to fetch"));
+      renderProfile();
+
+      expect(await screen.findByTestId("profile-numbers-unreadable")).toHaveTextContent(
+        "Your numbers could not be loaded. They will show up as soon as the connection is back.",
+      );
+      expect(screen.queryByTestId("profile-points")).toBeNull();
+
+      readRows.mockResolvedValue([new UsersRow({ id: "u1", nickName: "Ana", points: 5 })]);
+      await act(async () => jest.advanceTimersByTime(buildReadRetryMs));
+      expect(await screen.findByTestId("profile-points")).toHaveTextContent("5");
+      expect(screen.queryByTestId("profile-numbers-unreadable")).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("opens the profile set-up from the pen, to come back here after saving", async () => {
-    querySingleRow.mockResolvedValue([new UsersRow({ id: "u1", nickName: "Ana" })]);
+    readRows.mockResolvedValue([new UsersRow({ id: "u1", nickName: "Ana" })]);
     renderProfile();
     await screen.findByText("Hi Ana !");
 
@@ -98,7 +119,7 @@ describe("ProfileAndAchievementsWidget", () => {
     expect(await screen.findByTestId("login-component")).toBeOnTheScreen();
     expect(screen.getByRole("header", { name: "Profile" })).toBeOnTheScreen();
     expect(screen.queryByTestId("profile-greeting")).toBeNull();
-    expect(querySingleRow).not.toHaveBeenCalled();
+    expect(readRows).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Edit profile" })));
     expect(shownSnackBarMessages()).toEqual([
@@ -108,7 +129,7 @@ describe("ProfileAndAchievementsWidget", () => {
   });
 
   it("swaps between the panel and the profile when guest mode changes", async () => {
-    querySingleRow.mockResolvedValue([new UsersRow({ id: "u1", nickName: "Ana" })]);
+    readRows.mockResolvedValue([new UsersRow({ id: "u1", nickName: "Ana" })]);
     state.isGuestMode = true;
     renderProfile();
     await screen.findByTestId("login-component");
@@ -119,7 +140,7 @@ describe("ProfileAndAchievementsWidget", () => {
   });
 
   it("keeps the panel while its Google sign-in runs, so a new profile still reaches the set-up", async () => {
-    querySingleRow.mockResolvedValue([new UsersRow({ id: "u1" })]);
+    readRows.mockResolvedValue([new UsersRow({ id: "u1" })]);
     state.isGuestMode = true;
     // The sign-in ends guest mode and notifies before it says where to go, as the guest data sync does.
     jest.mocked(createWithGoogle).mockImplementation(async () => {

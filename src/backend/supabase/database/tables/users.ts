@@ -16,6 +16,53 @@ export class UsersTable extends SupabaseTable<UsersRow> {
 /** Selects the signed-in user's row; with nobody signed in it matches no row. */
 export const currentUserFilter: QueryFn = (query) => query.eq("id", currentUserUid());
 
+/** A value as a filter compares it: a list as the database writes a list. */
+export function filterValue(value: NonNullable<unknown>): NonNullable<unknown> {
+  if (!Array.isArray(value)) return value;
+  const items = value.map((item: unknown) =>
+    typeof item === "string" ? `"${item.replace(/["\\]/g, (c) => `\\${c}`)}"` : String(item),
+  );
+  return `{${items.join(",")}}`;
+}
+
+/** The signed-in user's row, only while its columns still hold the given values. */
+export function currentUserRowHolding(values: SupabaseRowData): QueryFn {
+  return (query) =>
+    Object.entries(values).reduce(
+      (narrowed, [column, value]) =>
+        value === null || value === undefined
+          ? narrowed.is(column, null)
+          : narrowed.eq(column, filterValue(value)),
+      currentUserFilter(query),
+    );
+}
+
+/** A change of the user's row, computed from the row as read; none when nothing is to change. */
+export type UserRowChange = (row: UsersRow) => SupabaseRowData | null;
+
+/** How often a change is computed anew because the row changed under it. */
+export const maxUserRowRounds = 5;
+
+/**
+ * Changes the signed-in user's row from what it holds now: the change is computed on a fresh read
+ * and written only while the row still holds the values it was computed from, so that another
+ * device's change in between is never overwritten; then it is read and computed again. Gives the
+ * row as stored, or none when there is no row or nothing to change.
+ */
+export async function updateCurrentUserFrom(change: UserRowChange): Promise<UsersRow | null> {
+  const table = new UsersTable();
+  for (let round = 1; ; round++) {
+    const row = (await table.queryRows(currentUserFilter, { limit: 1 }))[0];
+    if (!row) return null;
+    const data = change(row);
+    if (!data) return row;
+    const read = Object.fromEntries(Object.keys(data).map((column) => [column, row.data[column] ?? null]));
+    const changed = await table.update({ data, matchingRows: currentUserRowHolding(read), returnRows: true });
+    if (changed[0]) return changed[0];
+    if (round >= maxUserRowRounds) throw new Error("The user's row kept changing");
+  }
+}
+
 /** The signed-in learner's record. */
 export class UsersRow extends SupabaseDataRow {
   get table(): UsersTable {
