@@ -1,3 +1,4 @@
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 // An exported build leaves out the exports nothing imports (most of the web toolkit, parts of the
@@ -23,5 +24,48 @@ config.transformer.minifierConfig = {
 
 // The web's fonts are WOFF2 files cut by script range (scripts/build_web_fonts.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, "woff2"];
+
+// On the web some parts the start page does not use load when first used. The backend client gets
+// stand-ins for its realtime and storage clients that build the real ones once their package is
+// there; the toolkit's Animated object gets lazy animated lists (nothing in the app draws one).
+// Only the named importer's request is redirected; the stand-ins themselves import the real code.
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`)) + path.sep;
+const backendClient = packageDir("@supabase/supabase-js");
+const toolkitAnimated = path.join(
+  packageDir("react-native-web"),
+  "dist/vendor/react-native/Animated/Animated.js",
+);
+const deferredOnWeb = [
+  {
+    from: backendClient,
+    request: "@supabase/realtime-js",
+    to: "src/backend/supabase/deferred_realtime.web.ts",
+  },
+  {
+    from: backendClient,
+    request: "@supabase/storage-js",
+    to: "src/backend/supabase/deferred_storage.web.ts",
+  },
+  {
+    from: toolkitAnimated,
+    request: "./components/AnimatedFlatList",
+    to: "src/pavo/deferred_animated/animated_flat_list.web.tsx",
+  },
+  {
+    from: toolkitAnimated,
+    request: "./components/AnimatedSectionList",
+    to: "src/pavo/deferred_animated/animated_section_list.web.tsx",
+  },
+];
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const deferred =
+    platform === "web" &&
+    deferredOnWeb.find(
+      ({ from, request }) => request === moduleName && context.originModulePath.startsWith(from),
+    );
+  if (deferred) return { type: "sourceFile", filePath: path.join(__dirname, deferred.to) };
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -2,6 +2,7 @@ import type { RealtimeChannel } from "@supabase/supabase-js";
 
 import { UxAppState } from "@/app_state/ux_app_state";
 import type { SupabaseRowData } from "@/backend/supabase/database/row";
+import { loadRealtime } from "@/backend/supabase/deferred_realtime";
 import { SupaPavo } from "@/backend/supabase/supabase";
 
 /** The one live subscription to the signed-in user's row, or none. */
@@ -53,9 +54,14 @@ export async function startListeningCurrentUser(userId: string): Promise<void> {
   await cancelSubscription();
   if (userId === "" || call !== generation) return;
 
+  // The web fetches the realtime client on first use: alongside the first read.
+  const realtime = loadRealtime();
+  realtime.catch(() => {});
   const row = await readUserRow(userId);
   if (call !== generation) return;
   setLiveCopy(row);
+  await realtime;
+  if (call !== generation) return;
 
   watchSignOut();
   let channel: RealtimeChannel | null = null;
