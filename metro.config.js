@@ -27,10 +27,17 @@ config.resolver.assetExts = [...config.resolver.assetExts, "woff2"];
 
 // On the web some parts the start page does not use load when first used. The backend client gets
 // stand-ins for its realtime and storage clients that build the real ones once their package is
-// there; the toolkit's Animated object gets lazy animated lists (nothing in the app draws one).
+// there; the toolkit's Animated object gets lazy animated lists (nothing in the app draws one), and
+// the navigation stack a lazy header (every screen hides it).
 // Only the named importer's request is redirected; the stand-ins themselves import the real code.
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`)) + path.sep;
 const backendClient = packageDir("@supabase/supabase-js");
+const navigationElements = packageDir("@react-navigation/elements");
+const stackView = path.join(
+  packageDir("@react-navigation/native-stack"),
+  "lib/module/views/NativeStackView.js",
+);
+const stackElements = path.join(__dirname, "src/pavo/deferred_stack_header/stack_elements.web.ts");
 const toolkitAnimated = path.join(
   packageDir("react-native-web"),
   "dist/vendor/react-native/Animated/Animated.js",
@@ -56,6 +63,11 @@ const deferredOnWeb = [
     request: "./components/AnimatedSectionList",
     to: "src/pavo/deferred_animated/animated_section_list.web.tsx",
   },
+  {
+    from: stackView,
+    request: "@react-navigation/elements",
+    to: "src/pavo/deferred_stack_header/stack_elements.web.ts",
+  },
 ];
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -65,6 +77,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       ({ from, request }) => request === moduleName && context.originModulePath.startsWith(from),
     );
   if (deferred) return { type: "sourceFile", filePath: path.join(__dirname, deferred.to) };
+  // The stand-in of the navigation elements takes some of the package's inner files.
+  const innerElement = "@react-navigation/elements/";
+  if (context.originModulePath === stackElements && moduleName.startsWith(innerElement))
+    return {
+      type: "sourceFile",
+      filePath: path.join(navigationElements, moduleName.slice(innerElement.length)),
+    };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
