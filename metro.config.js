@@ -42,7 +42,10 @@ const toolkitAnimated = path.join(
   packageDir("react-native-web"),
   "dist/vendor/react-native/Animated/Animated.js",
 );
+const backendPackages = path.dirname(backendClient) + path.sep;
 const deferredOnWeb = [
+  // Not deferred but smaller: the two tslib helpers those packages use, without the rest of tslib.
+  { from: backendPackages, request: "tslib", to: "src/backend/supabase/tslib_helpers.web.ts" },
   {
     from: backendClient,
     request: "@supabase/realtime-js",

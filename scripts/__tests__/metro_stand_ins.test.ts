@@ -63,6 +63,13 @@ const redirected = [
   { importer: packageFile("@supabase/supabase-js/dist/index.mjs"), request: "@supabase/realtime-js" },
   { importer: packageFile("@supabase/supabase-js/dist/index.mjs"), request: "@supabase/storage-js" },
   {
+    importer: path.join(
+      path.dirname(packageFile("@supabase/auth-js/package.json")),
+      "dist/module/lib/fetch.js",
+    ),
+    request: "tslib",
+  },
+  {
     importer: packageFile("react-native-web/dist/vendor/react-native/Animated/Animated.js"),
     request: "./components/AnimatedFlatList",
   },
