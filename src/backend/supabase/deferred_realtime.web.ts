@@ -8,8 +8,8 @@ type RealClient = Realtime.RealtimeClient;
 /**
  * The realtime client the backend client builds on the web: it keeps the constructor's arguments
  * and the last token it is given, and hands over to the real client once the package is loaded
- * (`loadRealtime`). Only the start-up's first bundle goes without the package and its socket
- * library; the phone build and the tests use the real client directly.
+ * (`loadRealtime`), so that the first bundle goes without the package and its socket library. The
+ * phone build and the tests use the real client directly.
  */
 export function deferredRealtimeClient(realtime: DeferredPackage<RealtimePackage>) {
   return class RealtimeClient {
