@@ -2,6 +2,7 @@ import type { RealtimeChannel } from "@supabase/supabase-js";
 
 import { UxAppState } from "@/app_state/ux_app_state";
 import type { SupabaseRowData } from "@/backend/supabase/database/row";
+import { loadRealtime } from "@/backend/supabase/deferred_realtime";
 import { SupaPavo } from "@/backend/supabase/supabase";
 
 /** The one live subscription to the signed-in user's row, or none. */
@@ -87,6 +88,8 @@ export async function startListeningCurrentUser(userId: string): Promise<void> {
   await cancelSubscription();
   if (userId === "" || call !== generation) return;
 
+  // The web fetches the realtime client on first use: alongside the first read.
+  loadRealtime().catch(() => {});
   let row: SupabaseRowData;
   try {
     row = await readUserRow(userId);
@@ -103,8 +106,18 @@ export async function startListeningCurrentUser(userId: string): Promise<void> {
   follow(userId, call);
 }
 
-/** Follows the row's changes by the realtime stream; each one is a signal to read the row again. */
+/** Follows the row's changes by the realtime stream, once the realtime client is at hand. */
 function follow(userId: string, call: number): void {
+  loadRealtime().then(
+    () => {
+      if (call === generation) subscribe(userId, call);
+    },
+    (error: unknown) => console.log(`Error loading the realtime client: ${String(error)}`),
+  );
+}
+
+/** Subscribes to the row's changes; each one is a signal to read the row again. */
+function subscribe(userId: string, call: number): void {
   watchSignOut();
   let channel: RealtimeChannel | null = null;
   // Each change is a signal to read the row again, so the copy has exactly the shape of a table

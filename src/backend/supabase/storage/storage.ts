@@ -1,4 +1,5 @@
 import { appSettings } from "@/app_settings";
+import { loadStorage } from "@/backend/supabase/deferred_storage";
 import { SupaPavo } from "@/backend/supabase/supabase";
 
 /** The public bucket of profile pictures. */
@@ -37,6 +38,8 @@ export async function uploadSupabaseStorageFile(file: StorageFile): Promise<stri
   // An ArrayBuffer is the body form every platform's fetch sends as raw bytes.
   const { bytes } = file;
   const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+  // The web fetches the storage client on first use.
+  await loadStorage();
   const { error } = await SupaPavo.client.storage.from(imageBucket).upload(file.storagePath, body, {
     cacheControl: "3600",
     upsert: false,
