@@ -1,7 +1,9 @@
 import React, { type ReactNode, useEffect, useReducer, useState } from "react";
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
+import { useRightToLeft } from "@/pavo/localization";
 import type { PageController } from "@/pavo/page_controller";
+import { shiftPerPage } from "@/pavo/reading_direction";
 
 export interface QuizPageViewProps {
   controller: PageController;
@@ -12,11 +14,13 @@ export interface QuizPageViewProps {
 
 /**
  * A horizontal pager that only its controller moves: no swipe, on the phone and in the browser
- * alike. Only the pages next to the position are built; the others are empty slots.
+ * alike. Only the pages next to the position are built; the others are empty slots. The pages run
+ * in the reading direction, so in Arabic the row lies to the left of the first page.
  */
 export function QuizPageView({ controller, itemCount, itemBuilder, testID }: QuizPageViewProps) {
   const [width, setWidth] = useState(0);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rightToLeft = useRightToLeft();
 
   useEffect(() => controller.addPageListener(rebuild), [controller]);
   useEffect(() => {
@@ -25,7 +29,7 @@ export function QuizPageView({ controller, itemCount, itemBuilder, testID }: Qui
   useEffect(() => () => controller.detach(), [controller]);
 
   const nearest = Math.round(controller.page ?? controller.initialPage);
-  const translateX = Animated.multiply(controller.position, -width);
+  const translateX = Animated.multiply(controller.position, shiftPerPage(width, rightToLeft));
 
   return (
     <View
@@ -34,7 +38,10 @@ export function QuizPageView({ controller, itemCount, itemBuilder, testID }: Qui
       testID={testID}
     >
       {width > 0 && (
-        <Animated.View style={[styles.row, { width: width * itemCount, transform: [{ translateX }] }]}>
+        <Animated.View
+          style={[styles.row, { width: width * itemCount, transform: [{ translateX }] }]}
+          testID={testID && `${testID}-row`}
+        >
           {Array.from({ length: itemCount }, (_, index) => {
             const built = Math.abs(index - nearest) <= 1;
             const current = index === nearest;
