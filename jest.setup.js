@@ -65,3 +65,12 @@ jest.mock("@react-native-firebase/crashlytics", () => ({
   log: jest.fn(),
   recordError: jest.fn(),
 }));
+
+// The reminders' notification library has no native side under jest: its own JavaScript runs on a
+// stand-in of the phone's notification service.
+jest.mock("@notifee/react-native", () => {
+  const { NativeModules } = jest.requireActual("react-native");
+  const { NotificationServiceStandIn } = jest.requireActual("@/testing/notification_service_stand_in");
+  NativeModules.NotifeeApiModule = new NotificationServiceStandIn();
+  return jest.requireActual("@notifee/react-native");
+});

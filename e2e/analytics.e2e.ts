@@ -59,13 +59,24 @@ const cors = {
   "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
 };
 
+/** A request that left the machine: its address and its body. */
+interface OffMachineRequest {
+  url: string;
+  body: string;
+}
+
 /** The Firebase and Google services as the browser would reach them; everything else off-machine is refused. */
-async function interceptGoogle(context: BrowserContext, collected: URL[]): Promise<void> {
+async function interceptGoogle(
+  context: BrowserContext,
+  collected: URL[],
+  offMachine: OffMachineRequest[] = [],
+): Promise<void> {
   await context.route(
     (url) => !["127.0.0.1", "localhost"].includes(url.hostname),
     async (route: Route) => {
       const request = route.request();
       const url = new URL(request.url());
+      offMachine.push({ url: request.url(), body: request.postData() ?? "" });
       if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: cors });
       if (url.hostname === "firebase.googleapis.com" && url.pathname.endsWith("/webConfig")) {
         return route.fulfill({
@@ -142,6 +153,19 @@ async function playRuleQuiz(page: Page): Promise<void> {
   await page.getByTestId("summary-screen").waitFor();
 }
 
+/** An event name both SDKs take: the phone library's own rule, and no prefix either keeps for itself. */
+const nameBothSdksTake = /^(?!firebase_|google_|ga_)[A-Za-z][A-Za-z0-9_]{0,39}$/;
+
+/** Logs in on the sign-in screen as a person does: a click into each field, then typing. */
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole("tab", { name: "Log In" }).click();
+  await page.getByTestId("auth-login-email-input").click();
+  await page.keyboard.type(email);
+  await page.getByTestId("auth-login-password-input").click();
+  await page.keyboard.type(password);
+  await page.getByTestId("auth-login-submit-button").click();
+}
+
 async function eventually(check: () => boolean, what: string): Promise<void> {
   const deadline = Date.now() + 20_000;
   while (!check()) {
@@ -151,11 +175,12 @@ async function eventually(check: () => boolean, what: string): Promise<void> {
 }
 
 describe("analytics of a web build with Firebase settings", () => {
-  it("sends the rule session's event, and is_logged_in once the learner has signed in", async () => {
+  it("sends the sessions' events under names both SDKs take, by the learner's id and never the address", async () => {
     const user = await createSignedInUser("analytics");
     const collected: URL[] = [];
+    const offMachine: OffMachineRequest[] = [];
     const { context, page } = await openPhone(browser());
-    await interceptGoogle(context, collected);
+    await interceptGoogle(context, collected, offMachine);
     await context.addInitScript(() => {
       window.localStorage.setItem("ux_notifyOpeningCount", "2");
       window.localStorage.setItem("ux_inforPopUpOpen", "true");
@@ -176,16 +201,42 @@ describe("analytics of a web build with Firebase settings", () => {
 
     // Signed in with e-mail, the next session's event carries the login property.
     await page.goto(`${webUrl}/AuthV2`);
-    await page.getByRole("tab", { name: "Log In" }).click();
-    await page.getByTestId("auth-login-email-input").fill(user.email);
-    await page.getByTestId("auth-login-password-input").fill(user.password);
-    await page.getByTestId("auth-login-submit-button").click();
+    await logIn(page, user.email, user.password);
     await page.getByTestId("home-screen").waitFor();
     await playRuleQuiz(page);
     await eventually(
       () => hits("ddd_ga_event").some((url) => url.searchParams.get("up.is_logged_in") === "true"),
       'with "ddd_ga_event" and "is_logged_in" = "true"',
     );
+
+    // Leaving the rewards screen that follows reports the play time, by the learner's id.
+    await page.getByTestId("summary-next-button").click();
+    await page.getByTestId("rewards-close-button").click();
+    await page.getByTestId("home-screen").waitFor();
+    await eventually(() => hits("play_session").length === 1, 'with "play_session"');
+    expect(hits("play_session")[0].searchParams.get("ep.user")).toBe(user.id);
+    expect(hits("play_session")[0].searchParams.get("ep.duration")).toMatch(/^\d\d:\d\d:\d\d$/);
+
+    // So does a session stopped from the leave sheet.
+    await page.getByTestId("home-rule-quiz-button").click();
+    await page.getByText("1/10", { exact: true }).waitFor();
+    await page.getByTestId("derdiedas-answer-der").click();
+    await page.goBack();
+    await page.getByRole("button", { name: "Stop this session" }).click();
+    await page.getByTestId("home-screen").waitFor();
+    await eventually(() => hits("play_session").length === 2, 'with a second "play_session"');
+    expect(hits("play_session")[1].searchParams.get("ep.user")).toBe(user.id);
+
+    // Leaving the app reports the app session, the id in both of its user parameters.
+    await page.goto(`${webUrl}/HomeScreen_v3`);
+    await page.getByTestId("home-screen").waitFor();
+    await page.goBack();
+    await page.getByRole("button", { name: "Yes", exact: true }).click();
+    await eventually(() => hits("app_session").length === 1, 'with "app_session"');
+    expect(Object.fromEntries(hits("app_session")[0].searchParams)).toMatchObject({
+      "ep.email": user.id,
+      "ep.user_uid": user.id,
+    });
 
     // An uncaught error of the interface goes out as a fatal exception event.
     await page.evaluate(() => {
@@ -198,6 +249,16 @@ describe("analytics of a web build with Firebase settings", () => {
       "ep.description": "Error: e2e interface failure",
       "ep.fatal": "true",
     });
+
+    // Nothing that left for Google or Firebase carried the address, in any spelling.
+    const spellings = [user.email, encodeURIComponent(user.email), user.email.replace("@", "%40")];
+    const carrying = offMachine.filter(({ url, body }) =>
+      spellings.some((spelling) => decodeURIComponent(url).includes(spelling) || body.includes(spelling)),
+    );
+    expect(carrying).toEqual([]);
+    const names = [...new Set(collected.map((url) => url.searchParams.get("en") ?? ""))];
+    expect(names.filter((name) => !nameBothSdksTake.test(name))).toEqual([]);
+    expect(names).toEqual(expect.arrayContaining(["ddd_ga_event", "play_session", "app_session"]));
     await context.close();
   });
 

@@ -101,6 +101,33 @@ describe("account creation", () => {
 });
 
 describe("e-mail sign-in", () => {
+  it("refuses an address typed with a blank before or after it: the browser keeps the blanks", async () => {
+    const user = await createSignedInUser("blanks");
+    const { page } = await phone();
+    await openSignIn(page);
+    await openLogInTab(page);
+
+    for (const typed of [` ${user.email}`, `${user.email} `]) {
+      const email = page.getByTestId("auth-login-email-input");
+      await email.click();
+      await page.keyboard.press("ControlOrMeta+A");
+      await page.keyboard.press("Backspace");
+      await page.keyboard.type(typed);
+      await page.getByTestId("auth-login-password-input").click();
+      await page.keyboard.type(user.password);
+      await page.getByTestId("auth-login-submit-button").click();
+
+      await expect(page.getByTestId("auth-login-email-input-error").textContent()).resolves.toBe(
+        "Please enter a valid email",
+      );
+      expect(await email.inputValue()).toBe(typed);
+      await page.getByTestId("auth-login-password-input").click();
+      await page.keyboard.press("ControlOrMeta+A");
+      await page.keyboard.press("Backspace");
+    }
+    expect(new URL(page.url()).pathname).toBe("/AuthV2");
+  });
+
   it("refuses a wrong password with the backend's message, then signs in with the right one", async () => {
     const user = await createSignedInUser("returning");
     await updateUserRow(user.id, { completedDE: [1, 2, 3], allow_notification: true });

@@ -15,8 +15,10 @@ cleanup() {
 trap cleanup EXIT INT TERM
 
 backend_url="${EXPO_PUBLIC_BACKEND_URL:-http://127.0.0.1:${PORT:-54321}}"
+# The web app's own address: links in mails (password reset, confirmation) and sign-ins lead there.
+site_url="${SITE_URL:-http://127.0.0.1:${WEB_PORT:-8081}}"
 # The development mailbox and sign-in stand-ins are wanted here (they stay on this machine).
-DEV_ENDPOINTS="${DEV_ENDPOINTS:-true}" npx tsx server/src/main.ts > >(tee "$backend_log") 2>&1 &
+DEV_ENDPOINTS="${DEV_ENDPOINTS:-true}" SITE_URL="$site_url" npx tsx server/src/main.ts > >(tee "$backend_log") 2>&1 &
 pids+=($!)
 # The backend announces its address once its content is in.
 for _ in $(seq 1 600); do

@@ -1,3 +1,5 @@
+import Constants from "expo-constants";
+
 // Settings of the build, compiled in. Expo inlines EXPO_PUBLIC_* variables at bundle time, so each
 // must be read as a literal `process.env.EXPO_PUBLIC_...` expression.
 
@@ -30,6 +32,8 @@ export interface AppSettings {
   productWebAddress: string;
   /** The product's pages on four social networks. */
   socialLinks: { instagram: string; pinterest: string; facebook: string; x: string };
+  /** The app's id in Apple's App Store (digits only); empty while the app has no listing there. */
+  appleAppStoreId: string;
   /** The store's review form for the app's own entry. */
   writeReviewLink: string;
   /** Where "Contact / problems / ideas" writes to. */
@@ -81,12 +85,21 @@ const localAnonKey =
   "eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJ6ZWxrLWxvY2FsIiwicm9sZSI6ImFub24ifQ.mJ45JD2otpaBDKqFCsS-5wzCOML3kSAmOssIThqRelU";
 const localGoogleClientId = "zelk-local-dev.apps.googleusercontent.com";
 
+function buildGoogleWebClientId(): string | undefined {
+  const id: unknown = Constants.expoConfig?.extra?.googleWebClientId;
+  return typeof id === "string" ? id : undefined;
+}
+
 const backendUrl = setting(process.env.EXPO_PUBLIC_BACKEND_URL, "http://127.0.0.1:54321").replace(/\/+$/, "");
 
 export const appSettings: AppSettings = {
   backendUrl,
   anonKey: setting(process.env.EXPO_PUBLIC_BACKEND_ANON_KEY, localAnonKey),
-  googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, localGoogleClientId),
+  // A phone build given its Firebase file takes the file's web client (app.config.ts).
+  googleClientId: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
+    setting(buildGoogleWebClientId(), localGoogleClientId),
+  ),
   googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ""),
   googleIssuer: googleIssuerFor(backendUrl, process.env.EXPO_PUBLIC_GOOGLE_ISSUER),
   productWebAddress: setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_ADDRESS, "zelk-german.example"),
@@ -96,6 +109,7 @@ export const appSettings: AppSettings = {
     facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, "https://www.facebook.com/zelkgerman"),
     x: setting(process.env.EXPO_PUBLIC_X_URL, "https://x.com/zelkgerman"),
   },
+  appleAppStoreId: setting(process.env.EXPO_PUBLIC_APPLE_APP_STORE_ID, ""),
   writeReviewLink: setting(
     process.env.EXPO_PUBLIC_WRITE_REVIEW_URL,
     "https://apps.apple.com/app/id0000000000?action=write-review",

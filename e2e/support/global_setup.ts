@@ -48,6 +48,8 @@ export default async function globalSetup(): Promise<void> {
         DATABASE_URL: "",
         // The journeys sign in through the development stand-ins and read the mailbox.
         DEV_ENDPOINTS: "true",
+        // The site whose pages links and sign-ins lead back to: the web server of this run.
+        SITE_URL: `http://127.0.0.1:${process.env.E2E_WEB_PORT}`,
       },
       stdio: ["ignore", "ignore", "inherit"],
     });

@@ -1,6 +1,7 @@
 /**
- * Writes the level of every noun, article card and vocabulary card of the data files from the
- * rule in levels.ts. Run after adding words or changing the rule, then format the files:
+ * Writes the look-alike forms (from the installed FreeDict dictionary) and the level of every
+ * noun, article card and vocabulary card of the data files from the rule in levels.ts. Run after
+ * adding words or changing the rule, then format the files:
  *
  *   node --import tsx server/seed/assign_levels.ts && npx prettier --write server/seed/data
  */
@@ -14,7 +15,16 @@ import {
   type NounJson,
   type VocabularyCardJson,
 } from "./content";
-import { cardLevel, type Level, loadFrequencyRanks, nounLevel } from "./levels";
+import { Freedict, freedictAvailable } from "./freedict";
+import {
+  cardLevel,
+  type Level,
+  loadFrequencyRanks,
+  loadLookAlikes,
+  LOOK_ALIKES_FILE,
+  lookAlikeForms,
+  nounLevel,
+} from "./levels";
 
 export interface Levels {
   noun(n: NounJson): Level;
@@ -43,7 +53,11 @@ function rewrite<T extends { level: Level }>(dir: string, pattern: RegExp, level
 }
 
 if (require.main === module) {
-  const levels = levelsOf(loadContent(DATA_DIR).nouns);
+  if (!freedictAvailable())
+    throw new Error("FreeDict is not installed (apt-get install dict-freedict-deu-eng)");
+  const nouns = loadContent(DATA_DIR).nouns;
+  fs.writeFileSync(LOOK_ALIKES_FILE, `${JSON.stringify(lookAlikeForms(nouns, Freedict.load()), null, 2)}\n`);
+  const levels = levelsOf(nouns, loadFrequencyRanks(loadLookAlikes()));
   rewrite<NounJson>(DATA_DIR, /^nouns.*\.json$/, levels.noun);
   rewrite<ArticleCardJson>(DATA_DIR, /^article_cards.*\.json$/, levels.article);
   rewrite<VocabularyCardJson>(DATA_DIR, /^vocabulary_cards.*\.json$/, levels.vocabulary);

@@ -56,6 +56,8 @@ export interface RuleGroupJson {
   group_ID: string;
   set_ID: string;
   genus: Genus;
+  /** The ending the rule is about ("o" for "Nouns ending in -o"); absent for other rules. */
+  ending?: string;
   terms: string[];
   emojis: string[];
   descr: Texts;

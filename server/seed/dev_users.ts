@@ -10,9 +10,11 @@
  *   npm run dev-users
  *
  * Running it again resets the three accounts to these states, with the dates computed anew.
- * Settings: BACKEND_URL (default http://127.0.0.1:<PORT>), ANON_KEY and SERVICE_ROLE_KEY
+ * Settings: BACKEND_URL (default: EXPO_PUBLIC_BACKEND_URL, else the HOST and PORT the backend
+ * listens on), ANON_KEY and SERVICE_ROLE_KEY
  * (default: the keys of JWT_SECRET), DEV_USER_PASSWORD, DEV_USER_DOMAIN.
  */
+import { publicUrl } from "../src/auth/mailer";
 import { loadConfig } from "../src/config";
 import { anonKey, serviceRoleKey } from "../src/keys";
 
@@ -276,10 +278,19 @@ export async function createDevUsers(o: DevUsersOptions): Promise<DevUser[]> {
   return out;
 }
 
+/**
+ * The backend `npm start` (or `npm run backend`) runs with the same settings: BACKEND_URL, else
+ * the app's EXPO_PUBLIC_BACKEND_URL, else HOST and PORT as the backend itself reads them.
+ */
+export function devBackendUrl(env: Record<string, string | undefined> = process.env): string {
+  return env.BACKEND_URL || env.EXPO_PUBLIC_BACKEND_URL || publicUrl(loadConfig(env));
+}
+
 async function main(): Promise<void> {
   const config = loadConfig();
+  const url = devBackendUrl();
   const users = await createDevUsers({
-    url: process.env.BACKEND_URL || `http://127.0.0.1:${config.port}`,
+    url,
     anonKey: process.env.ANON_KEY || anonKey(config),
     serviceKey: process.env.SERVICE_ROLE_KEY || serviceRoleKey(config),
     password: process.env.DEV_USER_PASSWORD || DEFAULT_DEV_PASSWORD,
@@ -292,7 +303,10 @@ async function main(): Promise<void> {
 
 if (require.main === module) {
   main().catch((e) => {
-    console.error("dev-users failed:", e instanceof Error ? e.message : e);
+    console.error(
+      `dev-users failed (backend ${devBackendUrl()}; set PORT or BACKEND_URL as for the backend):`,
+      e instanceof Error ? e.message : e,
+    );
     process.exit(1);
   });
 }

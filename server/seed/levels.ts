@@ -1,6 +1,8 @@
 import fs from "node:fs";
 import path from "node:path";
 
+import type { Freedict } from "./freedict";
+
 /**
  * Which half of the level choice a word belongs to: "basic" (A1-B1) or "advanced" (B2+).
  *
@@ -15,6 +17,10 @@ import path from "node:path";
  *
  * A card is as hard as its hardest word: an article card takes the level of its nouns, a
  * vocabulary card that of its right answers (basic only when all of them are basic).
+ *
+ * The list is in lower case, so a noun form spelt like another word shares that word's count:
+ * the plural Grillen ranks as the verb "grillen". Such look-alike forms give no rank (see
+ * LOOK_ALIKES_FILE); the noun is then ranked by its other form, or by hand.
  */
 export type Level = "basic" | "advanced";
 
@@ -41,12 +47,50 @@ export const LEVEL_ADJUSTMENTS: ReadonlyMap<string, Level> = new Map([
     "Igel Giraffe Zebra Delfin Kamel Hamster Schwan Känguru Marienkäfer Traktor " +
       "Teddybär Schneemann Weihnachtsbaum Luftballon Geburtstagstorte",
   ),
+  // Everyday things of town, travel, the kitchen and the phone, just past the cut.
+  ...basic(
+    "Ampel Gleis Kaufhaus Eintrittskarte Geldautomat Hochhaus Campingplatz Polizeiauto Feuerwehrauto " +
+      "Pfanne Kopfhörer Drucker Smartphone Erdbeere Döner Knoblauch Spiegelei Regenbogen Pinguin Krokodil",
+  ),
+  // Beginners' words that the list ranks only through a look-alike (the colour, "schal").
+  ...basic("Orange Schal"),
   // Frequent in films, rare in a learner's life.
-  ...advanced("Weihnachtsmann Zombie Bakterie Galaxie Satellit Hummer"),
+  ...advanced(
+    "Weihnachtsmann Zombie Bakterie Galaxie Satellit Hummer Schädel Wächter Schwert Axt Anker Fass",
+  ),
 ]);
 
-/** Rank (1 = most frequent) of every lower-case word form of the frequency list. */
-export function loadFrequencyRanks(): Map<string, number> {
+/**
+ * Lower-case forms of the dictionary's nouns that FreeDict also knows as another word (a verb,
+ * an adjective, a participle: "grillen", "arm", "gefahren"). Written by assign_levels.ts, so that
+ * the levels do not depend on the dictionary being installed.
+ */
+export const LOOK_ALIKES_FILE = path.join(__dirname, "look_alikes.json");
+
+/** Look-alikes from other languages, which subtitles keep: the English "angel". */
+export const FOREIGN_LOOK_ALIKES: readonly string[] = ["angel"];
+
+/** The forms of these nouns that the dictionary also holds as a lower-case headword. */
+export function lookAlikeForms(nouns: { term: string; plural: string }[], dict: Freedict): string[] {
+  const forms = new Set<string>();
+  for (const n of nouns) {
+    for (const form of nounForms(n).map((f) => f.toLowerCase())) {
+      if (dict.entries(form).length > 0) forms.add(form);
+    }
+  }
+  return [...forms].sort();
+}
+
+export function loadLookAlikes(file: string = LOOK_ALIKES_FILE): Set<string> {
+  const listed = fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, "utf8")) as string[]) : [];
+  return new Set([...listed, ...FOREIGN_LOOK_ALIKES]);
+}
+
+/**
+ * Rank (1 = most frequent) of every lower-case word form of the frequency list, without the
+ * look-alikes: their rank belongs to another word as much as to the noun.
+ */
+export function loadFrequencyRanks(lookAlikes: ReadonlySet<string> = loadLookAlikes()): Map<string, number> {
   const file = path.join(
     path.dirname(require.resolve(`${FREQUENCY_PACKAGE}/package.json`)),
     "src",
@@ -55,9 +99,13 @@ export function loadFrequencyRanks(): Map<string, number> {
   const words = JSON.parse(fs.readFileSync(file, "utf8")) as string[];
   const ranks = new Map<string, number>();
   words.forEach((w, i) => {
-    if (!ranks.has(w)) ranks.set(w, i + 1);
+    if (!ranks.has(w) && !lookAlikes.has(w)) ranks.set(w, i + 1);
   });
   return ranks;
+}
+
+function nounForms(noun: { term: string; plural: string }): string[] {
+  return [noun.term, noun.plural].filter((form) => form !== "" && form !== "-");
 }
 
 /** The best rank of a noun's singular and plural; undefined when the list holds neither. */
@@ -65,8 +113,7 @@ export function nounRank(
   noun: { term: string; plural: string },
   ranks: Map<string, number>,
 ): number | undefined {
-  const found = [noun.term, noun.plural]
-    .filter((form) => form !== "" && form !== "-")
+  const found = nounForms(noun)
     .map((form) => ranks.get(form.toLowerCase()))
     .filter((r): r is number => r !== undefined);
   return found.length > 0 ? Math.min(...found) : undefined;

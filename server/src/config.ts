@@ -23,6 +23,8 @@ export interface BackendConfig {
   recoveryRateLimitSeconds: number;
   /** Wrong password or code guesses one client address may make at once (then one per 2 s). */
   guessBurstPerClient: number;
+  /** A new password is taken only this long after the session's sign-in (a stolen token is older). */
+  passwordChangeSignInSeconds: number;
   /** Largest JSON request body; storage uploads have their own per-bucket limit. */
   maxBodyBytes: number;
   /** More migrations applied after the built-in ones (test fixtures); unset in normal runs. */
@@ -70,6 +72,11 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     otpMaxAttempts: int(env.OTP_MAX_ATTEMPTS, 5, "OTP_MAX_ATTEMPTS"),
     recoveryRateLimitSeconds: int(env.RECOVERY_RATE_LIMIT, 60, "RECOVERY_RATE_LIMIT"),
     guessBurstPerClient: int(env.GUESS_BURST_PER_CLIENT, 30, "GUESS_BURST_PER_CLIENT"),
+    passwordChangeSignInSeconds: int(
+      env.PASSWORD_CHANGE_SIGN_IN_SECONDS,
+      600,
+      "PASSWORD_CHANGE_SIGN_IN_SECONDS",
+    ),
     maxBodyBytes: int(env.MAX_BODY_BYTES, 1024 * 1024, "MAX_BODY_BYTES"),
     extraMigrationsDir: env.EXTRA_MIGRATIONS_DIR ? path.resolve(env.EXTRA_MIGRATIONS_DIR) : undefined,
   };

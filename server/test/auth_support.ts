@@ -1,3 +1,5 @@
+import http from "node:http";
+
 import type { Session, SupabaseClient } from "@supabase/supabase-js";
 
 import { anonKey, createTestClient, freshEmail } from "./helpers/client";
@@ -32,22 +34,53 @@ export function decodeJwt(token: string): Record<string, unknown> {
 }
 
 /** A request to the auth service with the project key, for what the client does not expose. */
-export async function authFetch(
+interface ApiInit {
+  method?: string;
+  body?: unknown;
+  token?: string;
+  /** Sends from this local address: another loopback address is another client to the server. */
+  from?: string;
+}
+
+/** A request to the auth endpoints with the anonymous key. */
+export function authFetch(url: string, path: string, init: ApiInit = {}) {
+  return apiFetch(url, `/auth/v1${path}`, init);
+}
+
+/** A JSON request to any endpoint with the anonymous key; the answer's JSON, {} when empty. */
+export async function apiFetch(
   url: string,
   path: string,
-  init: { method?: string; body?: unknown; token?: string } = {},
+  init: ApiInit = {},
 ): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = await fetch(`${url}/auth/v1${path}`, {
-    method: init.method ?? (init.body === undefined ? "GET" : "POST"),
-    headers: {
-      apikey: anonKey(),
-      "Content-Type": "application/json",
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  const target = new URL(`${url}${path}`);
+  const payload = init.body === undefined ? undefined : JSON.stringify(init.body);
+  const { status, text } = await new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const req = http.request(
+      {
+        host: target.hostname,
+        port: target.port,
+        path: target.pathname + target.search,
+        method: init.method ?? (payload === undefined ? "GET" : "POST"),
+        localAddress: init.from,
+        headers: {
+          apikey: anonKey(),
+          "Content-Type": "application/json",
+          ...(payload === undefined ? {} : { "Content-Length": Buffer.byteLength(payload) }),
+          ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+        },
+      },
+      (res) => {
+        let out = "";
+        res.setEncoding("utf8");
+        res.on("data", (d: string) => (out += d));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, text: out }));
+      },
+    );
+    req.on("error", reject);
+    req.end(payload);
   });
-  const text = await res.text();
-  return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
+  return { status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
 }
 
 export async function googleToken(

@@ -1,4 +1,4 @@
-import { createDevUsers, localDay } from "../seed/dev_users";
+import { createDevUsers, devBackendUrl, localDay } from "../seed/dev_users";
 import { ensureSeeded } from "./content_support";
 import {
   anonKey,
@@ -16,6 +16,21 @@ describe("localDay", () => {
     [new Date(2024, 4, 10, 12), 0, "2024-05-10T00:00:00.000"],
   ])("%s minus %i days is %s", (now, back, expected) => {
     expect(localDay(now, back)).toBe(expected);
+  });
+});
+
+describe("the backend the development users go to", () => {
+  it.each<[Record<string, string>, string]>([
+    [{}, "http://127.0.0.1:54321"],
+    [{ PORT: "60001" }, "http://127.0.0.1:60001"],
+    [{ HOST: "0.0.0.0", PORT: "60002" }, "http://127.0.0.1:60002"],
+    [{ EXPO_PUBLIC_BACKEND_URL: "http://192.168.1.20:54321", PORT: "60003" }, "http://192.168.1.20:54321"],
+    [
+      { BACKEND_URL: "http://127.0.0.1:60004", EXPO_PUBLIC_BACKEND_URL: "http://x:1" },
+      "http://127.0.0.1:60004",
+    ],
+  ])("with %j is %s, as the backend itself reads its settings", (env, expected) => {
+    expect(devBackendUrl(env)).toBe(expected);
   });
 });
 

@@ -1,11 +1,16 @@
+import fs from "node:fs";
+
 import { levelsOf } from "../seed/assign_levels";
 import { loadContent } from "../seed/content";
+import { Freedict, freedictAvailable } from "../seed/freedict";
 import {
   BASIC_RANK,
   cardLevel,
   type Level,
   LEVEL_ADJUSTMENTS,
   loadFrequencyRanks,
+  LOOK_ALIKES_FILE,
+  lookAlikeForms,
   nounLevel,
   nounRank,
 } from "../seed/levels";
@@ -56,10 +61,38 @@ describe("levels of the learning content", () => {
   const ranks = loadFrequencyRanks();
   const levels = levelsOf(content.nouns, ranks);
 
-  it("reads the frequency list", () => {
+  it("reads the frequency list without the forms that are also another word", () => {
     expect(ranks.size).toBeGreaterThan(20_000);
     expect(ranks.get("haus")).toBeLessThan(1_000);
+    // the verb "grillen", the English "angel" and the adjective "arm"
+    for (const form of ["grillen", "angel", "arm"]) expect(ranks.has(form)).toBe(false);
+    expect(loadFrequencyRanks(new Set()).get("grillen")).toBeLessThan(BASIC_RANK);
   });
+
+  it.each<[Level, string]>([
+    [
+      "basic",
+      "Erdbeere Ampel Gleis Kaufhaus Eintrittskarte Geldautomat Hochhaus Campingplatz Pfanne Kopfhörer " +
+        "Drucker Smartphone Handy Döner Knoblauch Spiegelei Regenbogen Pinguin Krokodil Polizeiauto " +
+        "Feuerwehrauto Arm Frage Blume Orange",
+    ],
+    ["advanced", "Grille Angel Schädel Wächter Schwert Axt Anker Fass Weihnachtsmann"],
+  ])("makes these words %s: %s", (level, words) => {
+    const nouns = new Map(content.nouns.map((n) => [n.term, n]));
+    const faults = words
+      .split(" ")
+      .filter((w) => nouns.get(w)?.level !== level)
+      .map((w) => `${w}: ${nouns.get(w)?.level ?? "not in the dictionary"}`);
+    expect(faults).toEqual([]);
+  });
+
+  (freedictAvailable() ? it : it.skip)(
+    "lists as look-alikes exactly the forms FreeDict knows as another word",
+    () => {
+      const listed = JSON.parse(fs.readFileSync(LOOK_ALIKES_FILE, "utf8")) as string[];
+      expect(listed).toEqual(lookAlikeForms(content.nouns, Freedict.load()));
+    },
+  );
 
   it("gives every noun and card the level of the rule", () => {
     const faults = [

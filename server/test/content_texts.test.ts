@@ -46,6 +46,19 @@ describe("rule cards", () => {
   });
 });
 
+describe("vocabulary cards", () => {
+  it("offer no wrong answer whose own picture is the card's", () => {
+    const nouns = new Map(content.nouns.map((n) => [n.id, n]));
+    const faults = content.vocabularyCards.flatMap((c) =>
+      c.distractor_noun_ids
+        .map((id) => nouns.get(id)!)
+        .filter((n) => n.emoji === c.emoji)
+        .map((n) => `vocabulary card ${c.id}: ${n.term}`),
+    );
+    expect(faults).toEqual([]);
+  });
+});
+
 describe("reward catalogue", () => {
   const rewards = content.rewards;
 
@@ -55,6 +68,22 @@ describe("reward catalogue", () => {
     const ids = rewards.map((r) => r.id);
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it("names a reward from 121 on after the dictionary noun whose picture it shows, with its article", () => {
+    const nouns = new Map(content.nouns.map((n) => [n.term, n]));
+    const faults = rewards
+      .filter((r) => r.id >= 121)
+      .flatMap((r) => {
+        const noun = nouns.get(r.title.de ?? "");
+        if (!noun || noun.emoji !== r.emoji)
+          return [`reward ${r.id}: ${r.title.de} is not the noun of its picture`];
+        const named = `${noun.genus} ${noun.term}`;
+        return LANGUAGES.filter((l) => !(r.description[l] ?? "").includes(named)).map(
+          (l) => `reward ${r.id} ${l}: does not name ${named}`,
+        );
+      });
+    expect(faults).toEqual([]);
   });
 
   it("has a title and a description in every language", () => {

@@ -80,6 +80,9 @@ describe("the local OpenID Connect issuer", () => {
     // A wrong raw nonce is refused: the token is bound to the request that asked for it.
     const replay = await idTokenGrant({ id_token: chosen.fragment.get("id_token"), nonce: "other" });
     expect(replay.status).toBe(400);
+    // And it signs in once only.
+    const twice = await idTokenGrant({ id_token: chosen.fragment.get("id_token"), nonce: "raw-nonce" });
+    expect(twice).toMatchObject({ status: 400, body: { error_code: "bad_id_token" } });
 
     // The account is offered again on the next visit of the same browser.
     const again = await fetch(`${issuer()}/authorize?${new URLSearchParams(authorizeFields())}`, {
@@ -103,6 +106,17 @@ describe("the local OpenID Connect issuer", () => {
     [
       "a redirect to another host",
       { redirect_uri: "https://attacker.example/cb" },
+      "redirect_uri not allowed",
+    ],
+    // Any other page of this machine may belong to another program.
+    [
+      "a redirect to another port",
+      { redirect_uri: "http://127.0.0.1:9999/google-auth" },
+      "redirect_uri not allowed",
+    ],
+    [
+      "a redirect to another page",
+      { redirect_uri: "http://127.0.0.1:8081/elsewhere" },
       "redirect_uri not allowed",
     ],
     [

@@ -1,6 +1,6 @@
 import http from "node:http";
 
-import { authFetch, mailbox, PASSWORD, signedUpUser } from "./auth_support";
+import { apiFetch, authFetch, mailbox, PASSWORD, signedUpUser } from "./auth_support";
 import { anonKey, createTestClient, freshEmail, marker, serviceKey, testBackends } from "./helpers/client";
 
 const REGEX_ATTACK =
@@ -127,20 +127,31 @@ describe.each(testBackends())("hardening on $name", ({ name, url }) => {
   });
 
   describe("bodies are judged on their headers first", () => {
-    it.each([
-      ["without a key", {}, 400, "403"],
-      ["with a forged key", { apikey: "x.y.z", Authorization: "Bearer x.y.z" }, 400, "403"],
-      ["over the bucket's limit", keyHeaders(), 413, "413"],
-    ])("answers an upload %s before reading its body", async (_case, headers, status, statusCode) => {
-      // Declares 45 MB and sends 1 kB: the answer comes anyway.
-      const res = await answerBeforeBody(
-        url,
-        `/storage/v1/object/image/profileImage/${marker("big")}.png`,
-        { ...headers, "Content-Type": "image/png" },
-        45 * 1024 * 1024,
-      );
-      expect(res).toMatchObject({ status, body: { statusCode } });
-    });
+    it.each<[string, () => Promise<Record<string, string>>, number, number, string]>([
+      ["without a key", async () => ({}), 45, 400, "403"],
+      ["with a forged key", async () => ({ apikey: "x.y.z", Authorization: "Bearer x.y.z" }), 45, 400, "403"],
+      // Within the bucket's limit, but only the anonymous key: no policy lets it add objects.
+      ["with the anonymous key", async () => keyHeaders(), 4, 400, "403"],
+      [
+        "over the bucket's limit",
+        async () => keyHeaders((await signedUpUser(url, "big")).session.access_token),
+        45,
+        413,
+        "413",
+      ],
+    ])(
+      "answers an upload %s before reading its body",
+      async (_case, headers, megabytes, status, statusCode) => {
+        // Declares megabytes and sends 1 kB: the answer comes anyway.
+        const res = await answerBeforeBody(
+          url,
+          `/storage/v1/object/image/profileImage/${marker("big")}.png`,
+          { ...(await headers()), "Content-Type": "image/png" },
+          megabytes * 1024 * 1024,
+        );
+        expect(res).toMatchObject({ status, body: { statusCode } });
+      },
+    );
 
     it.each([
       ["a table insert", "/rest/v1/rest_words", 400],
@@ -157,35 +168,71 @@ describe.each(testBackends())("hardening on $name", ({ name, url }) => {
   });
 
   describe("sign-in guesses are limited", () => {
-    it("refuses password guesses for an address after ten wrong ones, the right one too", async () => {
+    // Another loopback address is another client: the learner elsewhere.
+    const ELSEWHERE = "127.0.0.2";
+
+    it("refuses password guesses for an address from that client after ten wrong ones, not elsewhere", async () => {
       const { email } = await signedUpUser(url, "guess");
-      const signIn = (password: string) =>
-        authFetch(url, "/token?grant_type=password", { body: { email, password } });
+      const signIn = (password: string, from?: string) =>
+        authFetch(url, "/token?grant_type=password", { body: { email, password }, from });
       for (let i = 0; i < 10; i++) expect((await signIn(`wrong-${i}`)).status).toBe(400);
       expect(await signIn(PASSWORD)).toEqual({
         status: 429,
         body: { code: 429, error_code: "over_request_rate_limit", msg: "Request rate limit reached" },
       });
+      expect((await signIn(PASSWORD, ELSEWHERE)).status).toBe(200);
     });
 
-    it("refuses recovery code guesses for an address after ten wrong ones", async () => {
+    it("refuses recovery code guesses for an address from that client after ten wrong ones, not elsewhere", async () => {
       const { email } = await signedUpUser(url, "code");
+      const verify = (token: string, from?: string) =>
+        authFetch(url, "/verify", { body: { email, token, type: "recovery" }, from });
+      for (let i = 0; i < 10; i++) expect((await verify(`00000${i}`.slice(-6))).status).toBe(403);
       await createTestClient({ url }).auth.resetPasswordForEmail(email);
       const [mail] = await mailbox(url, email);
-      const verify = (token: string) =>
-        authFetch(url, "/verify", { body: { email, token, type: "recovery" } });
-      // Each code is gone after a few wrong guesses; the limit counts across codes.
-      for (let i = 0; i < 10; i++) expect((await verify(`00000${i}`.slice(-6))).status).toBe(403);
       expect((await verify(mail.code!)).status).toBe(429);
+      expect((await verify(mail.code!, ELSEWHERE)).status).toBe(200);
+    });
+
+    it("counts wrong answers of the password check as sign-in guesses", async () => {
+      const { email, session } = await signedUpUser(url, "check");
+      const check = (password: string, from?: string) =>
+        apiFetch(url, "/rest/v1/rpc/verify_user_password", {
+          body: { password },
+          token: session.access_token,
+          from,
+        });
+      for (let i = 0; i < 10; i++) expect(await check(`wrong-${i}`)).toEqual({ status: 200, body: false });
+      expect(await check(PASSWORD)).toMatchObject({
+        status: 429,
+        body: { code: "over_request_rate_limit", message: "Request rate limit reached" },
+      });
+      // The same bucket as signing in: the token holder cannot switch to the sign-in endpoint.
+      const signIn = await authFetch(url, "/token?grant_type=password", {
+        body: { email, password: PASSWORD },
+      });
+      expect(signIn.status).toBe(429);
+      expect(await check(PASSWORD, ELSEWHERE)).toEqual({ status: 200, body: true });
     });
   });
 
   describe("a signed-out or deleted user's token stops at once", () => {
-    it.each(["logout", "delete-users"])("after %s", async (how) => {
+    it.each(["logout", "delete-users", "refresh-token reuse"])("after %s", async (how) => {
       const { client, session } = await signedUpUser(url, "gone");
       const token = session.access_token;
+      const stale = createTestClient({ url, accessToken: token });
+      // Used once before, so the server has looked its session up already.
+      expect((await stale.from("reports").select("id").limit(1)).error).toBeNull();
       if (how === "logout") {
         expect((await client.auth.signOut()).error).toBeNull();
+      } else if (how === "refresh-token reuse") {
+        // A refresh token presented twice was copied: its whole session ends.
+        const refresh = () =>
+          authFetch(url, "/token?grant_type=refresh_token", {
+            body: { refresh_token: session.refresh_token },
+          });
+        expect((await refresh()).status).toBe(200);
+        expect((await refresh()).body).toMatchObject({ error_code: "refresh_token_already_used" });
       } else {
         const res = await fetch(`${url}/functions/v1/delete-users`, {
           method: "POST",
@@ -194,7 +241,6 @@ describe.each(testBackends())("hardening on $name", ({ name, url }) => {
         });
         expect(res.status).toBe(200);
       }
-      const stale = createTestClient({ url, accessToken: token });
       const insert = await stale
         .from("reports")
         .insert({ user_id: session.user.id, report_message: "still here" });

@@ -1,13 +1,14 @@
-import { execFileSync } from "node:child_process";
+import { execFileSync, spawn, spawnSync } from "node:child_process";
 import crypto from "node:crypto";
 import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
+import readline from "node:readline";
 
 import type { RealtimePostgresChangesPayload } from "@supabase/supabase-js";
 
-import { signedUpUser } from "./auth_support";
+import { authFetch, signedUpUser } from "./auth_support";
 import { createTestClient, freshEmail } from "./helpers/client";
 import {
   REPO_ROOT,
@@ -55,7 +56,11 @@ async function waitFor<T>(probe: () => Promise<T | undefined> | T | undefined, w
 describe("a backend with the default settings", () => {
   let backend: StartedBackend;
   beforeAll(async () => {
-    backend = await startBackendProcess({ ...QUICK, DEV_ENDPOINTS: "", GUESS_BURST_PER_CLIENT: "5" });
+    backend = await startBackendProcess({
+      ...QUICK,
+      DEV_ENDPOINTS: "",
+      GUESS_BURST_PER_CLIENT: "5",
+    });
   }, STARTUP_MS);
   afterAll(() => backend?.stop());
 
@@ -121,6 +126,33 @@ describe("a backend with the default settings", () => {
     });
     expect(closed).toBe(true);
   }, 30_000);
+
+  it("cuts a connection whose body trickles in", async () => {
+    const target = new URL(backend.url);
+    const started = Date.now();
+    const answer = await new Promise<string>((resolve, reject) => {
+      let out = "";
+      const socket = net.connect(Number(target.port), target.hostname, () =>
+        socket.write(
+          `POST /auth/v1/signup HTTP/1.1\r\nHost: ${target.host}\r\napikey: ${backend.anonKey}\r\n` +
+            "Content-Type: application/json\r\nContent-Length: 100000\r\n\r\n{",
+        ),
+      );
+      // One byte a second: never idle long enough for any idle limit.
+      const drip = setInterval(() => socket.writable && socket.write(" "), 1000);
+      socket.on("data", (d) => (out += d.toString()));
+      socket.on("close", () => {
+        clearInterval(drip);
+        resolve(out);
+      });
+      socket.on("error", (e) => {
+        clearInterval(drip);
+        reject(e);
+      });
+    });
+    expect(answer).toMatch(/^HTTP\/1.1 408/);
+    expect(Date.now() - started).toBeLessThan(45_000);
+  }, 60_000);
 });
 
 describe("development doors stay on this machine", () => {
@@ -146,7 +178,116 @@ describe("development doors stay on this machine", () => {
   );
 });
 
+describe("a password change long after the sign-in", () => {
+  let backend: StartedBackend;
+  beforeAll(async () => {
+    // Every session counts as signed in long ago.
+    backend = await startBackendProcess({ ...QUICK, PASSWORD_CHANGE_SIGN_IN_SECONDS: "0" });
+  }, STARTUP_MS);
+  afterAll(() => backend?.stop());
+
+  it("takes no new password from a session not signed in recently: a stolen token cannot set one", async () => {
+    const { client, email, password } = await signedUpUser(backend.url, "stolen");
+    const signIn = () => authFetch(backend.url, "/token?grant_type=password", { body: { email, password } });
+    const other = await signIn();
+    expect(other.status).toBe(200);
+
+    const { error } = await client.auth.updateUser({ password: "the thief's password" });
+    expect(error).toMatchObject({ status: 400, code: "reauthentication_needed" });
+
+    // Nothing changed: the password still signs in, and the learner's other session lives on.
+    expect((await signIn()).status).toBe(200);
+    expect((await authFetch(backend.url, "/user", { token: String(other.body.access_token) })).status).toBe(
+      200,
+    );
+    // Everything else of the account can still be changed with the token.
+    expect((await client.auth.updateUser({ data: { nick: "kept" } })).error).toBeNull();
+  });
+
+  it("takes a new password with the code mailed by reauthenticate, once, and counts wrong codes", async () => {
+    const { client, email, password } = await signedUpUser(backend.url, "nonce");
+    const { session } = (await client.auth.getSession()).data;
+    const change = (nonce: string, from?: string) =>
+      authFetch(backend.url, "/user", {
+        method: "PUT",
+        body: { password: `new password ${nonce}`, nonce },
+        token: session!.access_token,
+        from,
+      });
+    expect((await client.auth.reauthenticate()).error).toBeNull();
+    const res = await fetch(`${backend.url}/dev/mailbox?to=${encodeURIComponent(email)}`);
+    const [mail] = (await res.json()) as { code: string; subject: string }[];
+    expect(mail.subject).toBe("Confirm Reauthentication");
+
+    const wrong = mail.code === "000000" ? "111111" : "000000";
+    expect(await change(wrong)).toMatchObject({
+      status: 400,
+      body: { error_code: "reauthentication_not_valid" },
+    });
+    expect((await change(mail.code)).status).toBe(200);
+    expect((await change(mail.code)).body).toMatchObject({ error_code: "reauthentication_not_valid" });
+    // The old password is gone, the new one signs in.
+    const signIn = (p: string) =>
+      authFetch(backend.url, "/token?grant_type=password", { body: { email, password: p } });
+    expect((await signIn(password)).status).toBe(400);
+    expect((await signIn(`new password ${mail.code}`)).status).toBe(200);
+
+    // Wrong codes are guesses: ten from one client, and that client is refused.
+    for (let i = 0; i < 8; i++) expect((await change(`00000${i}`.slice(-6))).status).toBe(400);
+    expect((await change("123456")).status).toBe(429);
+    expect((await change("123456", "127.0.0.4")).status).toBe(400);
+  });
+});
+
+/** A process id no process has now: a child's, once it exited. */
+function deadPid(): number {
+  const child = spawnSync(process.execPath, ["-e", ""]);
+  return child.pid!;
+}
+
 describe("one data directory, one server", () => {
+  it("gives a crashed server's lock to exactly one of several taking it at the same instant", async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-lock-"));
+    const children = Array.from({ length: 4 }, () =>
+      spawn(process.execPath, ["--import", "tsx", "server/test/helpers/lock_child.ts", dataDir], {
+        cwd: REPO_ROOT,
+        stdio: ["pipe", "pipe", "inherit"],
+      }),
+    );
+    const answers = children.map((child) => {
+      const queue: string[] = [];
+      const waiting: ((line: string) => void)[] = [];
+      readline.createInterface({ input: child.stdout! }).on("line", (line) => {
+        const next = waiting.shift();
+        if (next) next(line);
+        else queue.push(line);
+      });
+      return () =>
+        new Promise<string>((resolve) =>
+          queue.length > 0 ? resolve(queue.shift()!) : waiting.push(resolve),
+        );
+    });
+    const all = (command?: string) => {
+      if (command) for (const child of children) child.stdin!.write(`${command}\n`);
+      return Promise.all(answers.map((next) => next()));
+    };
+    try {
+      expect(await all()).toEqual(["ready", "ready", "ready", "ready"]);
+      for (let round = 0; round < 20; round++) {
+        // Given the lock of a server that crashed
+        fs.writeFileSync(path.join(dataDir, "backend.lock"), String(deadPid()));
+        // When all take it at once, then exactly one holds it
+        const taken = await all("take");
+        expect(taken.filter((a) => a === "held")).toHaveLength(1);
+        expect(await all("free")).toEqual(["freed", "freed", "freed", "freed"]);
+      }
+      expect(fs.readdirSync(dataDir)).toEqual([]);
+    } finally {
+      for (const child of children) child.kill();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 60_000);
+
   it("refuses a second server, takes over after a crash, and stops on SIGTERM", async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "zelk-lock-"));
     try {
@@ -232,4 +373,73 @@ pgAvailable("realtime across a PostgreSQL restart", () => {
     await waitFor(() => heard.find((p) => (p.new as { nick?: string }).nick === "after"), "the change after");
     await client.removeAllChannels();
   }, 120_000);
+
+  it("outlives PostgreSQL killed under ten writers: failures answer 503, then all works again", async () => {
+    const { client, session } = await signedUpUser(backend.url, "killed");
+    const sub = session.user.id;
+    expect((await client.from("rt_profiles").insert({ id: sub, nick: "w" })).error).toBeNull();
+    const heard: string[] = [];
+    let subscribed = false;
+    client
+      .channel("killed")
+      .on<{ nick: string }>("postgres_changes", { event: "*", schema: "public", table: "rt_profiles" }, (p) =>
+        heard.push((p.new as { nick?: string }).nick ?? ""),
+      )
+      .subscribe((status) => {
+        if (status === "SUBSCRIBED") subscribed = true;
+      });
+    await waitFor(() => (subscribed ? true : undefined), "the subscription");
+
+    // Given ten writers updating without pause
+    let writing = true;
+    let down = false;
+    let written = 0;
+    const failures: { status: number; code?: string; message?: string }[] = [];
+    const writers = Array.from({ length: 10 }, async (_, w) => {
+      for (let n = 0; writing; n++) {
+        const { error, status } = await client
+          .from("rt_profiles")
+          .update({ nick: `w${w}-${n}` })
+          .eq("id", sub);
+        if (error) failures.push({ status, code: error.code, message: error.message });
+        else written++;
+      }
+    });
+    try {
+      await waitFor(() => (written >= 50 ? true : undefined), "the first writes");
+
+      // When the database is killed, some writes fail, and it is started again
+      execFileSync("bash", [script, "kill", pgDir], { stdio: "ignore" });
+      down = true;
+      await waitFor(() => (failures.length >= 10 ? true : undefined), "writes failing");
+      const auth = await fetch(`${backend.url}/auth/v1/user`, {
+        headers: { apikey: backend.anonKey, Authorization: `Bearer ${session.access_token}` },
+      });
+      expect(auth.status).toBe(503);
+      expect(await auth.json()).toMatchObject({
+        code: 503,
+        error_code: expect.any(String),
+        msg: expect.any(String),
+      });
+      execFileSync("bash", [script, "restart", pgDir], { stdio: "ignore" });
+      down = false;
+      const before = written;
+      await waitFor(() => (written >= before + 50 ? true : undefined), "writes succeeding again");
+    } finally {
+      if (down) execFileSync("bash", [script, "restart", pgDir], { stdio: "ignore" });
+      writing = false;
+      await Promise.all(writers);
+    }
+
+    // Then the backend lives on, every failure was an unavailable database, and realtime delivers
+    expect(backend.exitCode()).toBeNull();
+    expect(failures.length).toBeGreaterThan(0);
+    for (const f of failures) {
+      expect(f.status).toBe(503);
+      expect(f).toMatchObject({ code: expect.stringMatching(/^(08|57P)/), message: expect.any(String) });
+    }
+    expect((await client.from("rt_profiles").update({ nick: "after kill" }).eq("id", sub)).error).toBeNull();
+    await waitFor(() => (heard.includes("after kill") ? true : undefined), "the change after the kill");
+    await client.removeAllChannels();
+  }, 180_000);
 });

@@ -140,6 +140,37 @@ describe.each(testBackends())("realtime on $name", ({ name, url }) => {
     expect(w.events[0].new).toMatchObject({ id: idOf(b) });
   });
 
+  // The embedded database runs one transaction at a time: commits cannot overtake there.
+  (name === "postgres" ? it : it.skip)(
+    "delivers a change whose transaction commits after a later one's",
+    async () => {
+      if (!direct || !pgUrl) throw new Error("no direct connection to the database");
+      const a = await user();
+      const b = await user();
+      for (const u of [a, b])
+        expect((await u.client.from("rt_profiles").insert({ id: idOf(u), nick: "start" })).error).toBeNull();
+      const wa = watch(a.client, [`id=eq.${idOf(a)}`]);
+      const wb = watch(b.client, [`id=eq.${idOf(b)}`]);
+      await Promise.all([wa.subscribed(), wb.subscribed()]);
+
+      // Given a transaction that changed a's row first (the lower change id) and is still open
+      const slow = new pg.Client({ connectionString: pgUrl });
+      await slow.connect();
+      try {
+        await slow.query("begin");
+        await slow.query("update public.rt_profiles set nick = 'early' where id = $1", [idOf(a)]);
+        // When a later change of b's row commits first, and the open one after it
+        await direct.query("update public.rt_profiles set nick = 'later' where id = $1", [idOf(b)]);
+        await wb.next((p) => newNick(p) === "later", "the change committed first");
+        await slow.query("commit");
+      } finally {
+        await slow.end();
+      }
+      // Then both are delivered
+      await wa.next((p) => newNick(p) === "early", "the change committed last");
+    },
+  );
+
   it("gets later changes after the connection dropped and came back", async () => {
     const a = await user();
     const id = idOf(a);

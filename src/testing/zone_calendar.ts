@@ -1,3 +1,4 @@
+import { zonedWallClock } from "@/custom_code/actions/daily_reminder_time";
 import type { CivilDate, LocalCalendar } from "@/pavo/custom_functions";
 
 /**
@@ -8,32 +9,7 @@ export function zoneCalendar(timeZone: string): LocalCalendar & {
   /** The instant at which the zone's clocks show this wall-clock time. */
   at(year: number, month: number, day: number, hour?: number, minute?: number): Date;
 } {
-  const format = new Intl.DateTimeFormat("en-US", {
-    timeZone,
-    hourCycle: "h23",
-    year: "numeric",
-    month: "numeric",
-    day: "numeric",
-    hour: "numeric",
-    minute: "numeric",
-    second: "numeric",
-  });
-  const wallClock = (instant: Date) => {
-    const parts = Object.fromEntries(format.formatToParts(instant).map((part) => [part.type, part.value]));
-    return {
-      year: Number(parts.year),
-      month: Number(parts.month),
-      day: Number(parts.day),
-      asUtc: Date.UTC(
-        Number(parts.year),
-        Number(parts.month) - 1,
-        Number(parts.day),
-        Number(parts.hour),
-        Number(parts.minute),
-        Number(parts.second),
-      ),
-    };
-  };
+  const wallClock = (instant: Date) => zonedWallClock(timeZone, instant.getTime());
   // Walks from the wall-clock time read as UTC to the instant showing it; a wall-clock time that the
   // zone skips ends on the first instant after the gap.
   const instantOf = (wallAsUtc: number) => {

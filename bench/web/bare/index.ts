@@ -11,7 +11,6 @@ import * as ImagePicker from "expo-image-picker";
 import * as IntentLauncher from "expo-intent-launcher";
 import * as Linking from "expo-linking";
 import * as Localization from "expo-localization";
-import * as Notifications from "expo-notifications";
 import * as ScreenOrientation from "expo-screen-orientation";
 import * as Speech from "expo-speech";
 import * as StatusBar from "expo-status-bar";
@@ -33,7 +32,6 @@ const modules = [
   IntentLauncher,
   Linking,
   Localization,
-  Notifications,
   ScreenOrientation,
   Speech,
   StatusBar,

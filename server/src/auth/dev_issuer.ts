@@ -1,5 +1,3 @@
-import net from "node:net";
-
 import type { BackendContext } from "../context";
 import type { Request, Response, Router } from "../http/router";
 import { signGoogleTokens } from "./dev";
@@ -58,29 +56,26 @@ function discovery(req: Request): Response {
   };
 }
 
-function isLoopback(hostname: string): boolean {
-  const host = hostname.replace(/^\[|\]$/g, "");
-  if (host === "localhost") return true;
-  if (net.isIPv4(host)) return host.startsWith("127.");
-  return host === "::1";
-}
+/** The app's page that takes the sign-in back, on the site's own address. */
+export const GOOGLE_REDIRECT_PATH = "/google-auth";
 
 /**
- * The tokens go only to a page of this machine or of the configured site: an issuer that sent
- * them anywhere a request names would hand sign-ins to any page that asks.
+ * The tokens go only to the registered redirect: the sign-in page of the configured site. An
+ * issuer that sent them to any page of this machine would hand sign-ins to whatever listens on a
+ * port there.
  */
 function allowedRedirect(ctx: BackendContext, value: string): boolean {
-  let url: URL;
   try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== "http:" && url.protocol !== "https:") return false;
-  if (url.hash !== "") return false;
-  if (isLoopback(url.hostname)) return true;
-  try {
-    return url.origin === new URL(ctx.config.siteUrl).origin;
+    const url = new URL(value);
+    const site = new URL(ctx.config.siteUrl);
+    return (
+      url.origin === site.origin &&
+      url.pathname === GOOGLE_REDIRECT_PATH &&
+      url.search === "" &&
+      url.hash === "" &&
+      url.username === "" &&
+      url.password === ""
+    );
   } catch {
     return false;
   }

@@ -28,6 +28,10 @@ export const errors = {
     authError(422, "email_exists", "A user with this email address has already been registered"),
   samePassword: () =>
     authError(422, "same_password", "New password should be different from the old password."),
+  reauthenticationNeeded: () =>
+    authError(400, "reauthentication_needed", "Password update requires reauthentication"),
+  reauthenticationNotValid: () =>
+    authError(400, "reauthentication_not_valid", "Nonce has expired or is invalid"),
   invalidCredentials: () => authError(400, "invalid_credentials", "Invalid login credentials"),
   emailNotConfirmed: () => authError(400, "email_not_confirmed", "Email not confirmed"),
   otpExpired: () => authError(403, "otp_expired", INVALID_OTP),

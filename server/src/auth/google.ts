@@ -94,6 +94,32 @@ export function verifyGoogleIdToken(
   return claims;
 }
 
+const MAX_USED_TOKENS = 100_000;
+
+/**
+ * ID tokens already exchanged for a session, kept until they expire: each token signs in once, so
+ * one that leaked (a browser history, a log) cannot open more sessions.
+ */
+export class UsedIdTokens {
+  private readonly used = new Map<string, number>();
+
+  constructor(private readonly nowSeconds: () => number = () => Date.now() / 1000) {}
+
+  /** False when the token was exchanged before; otherwise remembers it until its expiry. */
+  claim(token: string, exp: number): boolean {
+    const now = this.nowSeconds();
+    if (this.used.size >= MAX_USED_TOKENS)
+      for (const [hash, until] of this.used) if (until <= now) this.used.delete(hash);
+    const hash = crypto.createHash("sha256").update(token).digest("hex");
+    const until = this.used.get(hash);
+    if (until !== undefined && until > now) return false;
+    // Full of live tokens: the oldest go first (by then they are close to expiring anyway).
+    if (this.used.size >= MAX_USED_TOKENS) this.used.delete(this.used.keys().next().value as string);
+    this.used.set(hash, exp);
+    return true;
+  }
+}
+
 /** The local development provider's signing key, made once and kept in the data directory. */
 export interface DevGoogleKey {
   kid: string;

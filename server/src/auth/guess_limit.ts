@@ -13,7 +13,10 @@ export interface GuessLimitOptions {
   refillMs: number;
 }
 
-/** Per signed-in address: a learner who mistyped can try again within seconds, not hours. */
+/**
+ * Per account address and client address together: a learner who mistyped can try again within
+ * seconds, not hours, and someone else's guesses from elsewhere never lock the learner out.
+ */
 export const PER_ADDRESS: GuessLimitOptions = { burst: 10, refillMs: 15_000 };
 /** Per client address: many accounts tried from one machine. */
 export const PER_CLIENT: GuessLimitOptions = { burst: 30, refillMs: 2_000 };
@@ -59,7 +62,10 @@ export class GuessLimit {
 export const overRequestRateLimit = () =>
   authError(429, "over_request_rate_limit", "Request rate limit reached");
 
-/** The limits of one kind of guess, by the address it is for and by the client's address. */
+/**
+ * The limits of one kind of guess: by the account address it is for together with the client's
+ * address, and by the client's address alone.
+ */
 export class GuessLimits {
   private readonly byAddress: GuessLimit;
   private readonly byClient: GuessLimit;
@@ -79,21 +85,48 @@ export class GuessLimits {
     guess: () => Promise<T>,
     isWrong: (e: unknown) => boolean,
   ): Promise<T> {
-    const client = req.remoteAddress ?? "unknown";
-    const key = address?.toLowerCase();
-    if (!this.byClient.allows(client) || (key !== undefined && !this.byAddress.allows(key)))
-      throw overRequestRateLimit();
+    const keys = this.keys(req, address);
     try {
       return await guess();
     } catch (e) {
-      if (isWrong(e)) {
-        this.byClient.failed(client);
-        if (key !== undefined) this.byAddress.failed(key);
-      }
+      if (isWrong(e)) this.failed(keys);
       throw e;
     }
   }
+
+  /** As guard, for a guess that answers (rather than fails) when it is wrong. */
+  async judge<T>(
+    req: Pick<Request, "remoteAddress">,
+    address: string | undefined,
+    guess: () => Promise<T>,
+    isWrong: (answer: T) => boolean,
+  ): Promise<T> {
+    const keys = this.keys(req, address);
+    const answer = await guess();
+    if (isWrong(answer)) this.failed(keys);
+    return answer;
+  }
+
+  /** The keys of a guess; refused (429) when either limit is spent. */
+  private keys(req: Pick<Request, "remoteAddress">, address: string | undefined) {
+    const client = req.remoteAddress ?? "unknown";
+    const account = address === undefined ? undefined : `${address.toLowerCase()} ${client}`;
+    if (!this.byClient.allows(client) || (account !== undefined && !this.byAddress.allows(account)))
+      throw overRequestRateLimit();
+    return { client, account };
+  }
+
+  private failed({ client, account }: { client: string; account?: string }): void {
+    this.byClient.failed(client);
+    if (account !== undefined) this.byAddress.failed(account);
+  }
 }
+
+/**
+ * Procedures that answer whether a text is the signed-in caller's password: their false answers
+ * are password guesses like wrong sign-ins, or a token holder could try passwords without limit.
+ */
+export const PASSWORD_CHECK_PROCEDURES: ReadonlySet<string> = new Set(["verify_user_password"]);
 
 /** Password guesses at sign-in, and code guesses (confirmation, recovery, e-mail change). */
 export interface AuthGuesses {

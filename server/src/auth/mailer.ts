@@ -46,7 +46,8 @@ export function safeRedirect(
   }
 }
 
-export type MailKind = "signup" | "recovery" | "email_change" | "email_change_current" | "email_changed";
+export type MailKind =
+  "signup" | "recovery" | "email_change" | "email_change_current" | "email_changed" | "reauthentication";
 
 export function verifyLink(base: string, kind: MailKind, linkToken: string, redirectTo: string): string {
   // Both mails of an e-mail change confirm with the same verification type.
@@ -97,6 +98,14 @@ export function composeMail(
           `If this was not you, do not confirm it, and change your password.\n`,
         code,
         link,
+      };
+    case "reauthentication":
+      return {
+        to,
+        subject: "Confirm Reauthentication",
+        text: `Enter this code to confirm it is you, for example to set a new password: ${code}\n\nIf you did not ask for this, change your password.\n`,
+        code,
+        link: null,
       };
     case "email_changed":
       return {

@@ -4,7 +4,11 @@ import type { BackendConfig } from "../config";
 import type { Queryable } from "../db";
 
 export type TokenType =
-  "confirmation_token" | "recovery_token" | "email_change_token_new" | "email_change_token_current";
+  | "confirmation_token"
+  | "recovery_token"
+  | "email_change_token_new"
+  | "email_change_token_current"
+  | "reauthentication_token";
 
 type CodeConfig = Pick<BackendConfig, "jwtSecret" | "otpExpirySeconds" | "otpMaxAttempts">;
 

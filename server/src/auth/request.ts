@@ -1,9 +1,9 @@
 import type { BackendContext } from "../context";
 import type { Queryable } from "../db";
-import { HttpError } from "../http/errors";
+import { databaseUnavailable, HttpError } from "../http/errors";
 import { parseJson } from "../http/json";
 import type { Handler, Request, Response } from "../http/router";
-import { errors } from "./errors";
+import { authError, errors } from "./errors";
 import { checkJwt } from "./jwt";
 import { sessionExists } from "./sessions";
 import { findUserById, type Json, type UserRow } from "./users";
@@ -114,6 +114,8 @@ export function authHandler(fn: Handler): Handler {
         typeof err?.code === "string" ? `${err.code} ` : "",
         err?.message ?? e,
       );
+      if (typeof err?.code === "string" && databaseUnavailable(err.code))
+        throw authError(503, "unexpected_failure", "The database is not available, please try again");
       throw errors.unexpected("Unexpected failure, please check server logs for more information");
     }
   };

@@ -5,7 +5,7 @@ import type { Queryable } from "../db";
 import { HttpError } from "../http/errors";
 import type { Request, Response, Router } from "../http/router";
 import { errors } from "./errors";
-import { GOOGLE_ISSUERS, googleKeys, IdTokenError, verifyGoogleIdToken } from "./google";
+import { GOOGLE_ISSUERS, googleKeys, IdTokenError, UsedIdTokens, verifyGoogleIdToken } from "./google";
 import { composeMail, type MailKind, publicUrl, safeRedirect, sendMail, verifyLink } from "./mailer";
 import { consumeCode, consumeLink, issueCode, type TokenType, type UsedCode } from "./otp";
 import { authHandler, objectField, readBody, requireApiKey, requireUser, textField } from "./request";
@@ -63,6 +63,7 @@ const MAIL_TOKEN: Partial<Record<MailKind, TokenType>> = {
   recovery: "recovery_token",
   email_change: "email_change_token_new",
   email_change_current: "email_change_token_current",
+  reauthentication: "reauthentication_token",
 };
 
 async function mailCode(
@@ -219,14 +220,25 @@ async function passwordGrant(ctx: BackendContext, req: Request, body: Json): Pro
 async function refreshGrant(ctx: BackendContext, body: Json): Promise<Response> {
   const token = textField(body, "refresh_token");
   if (!token) throw errors.refreshNotFound();
-  return json(await refreshSession(ctx.db, ctx.config, token));
+  try {
+    return json(await refreshSession(ctx.db, ctx.config, token));
+  } catch (e) {
+    // Reuse ended the session: its access tokens must stop now, not when the cache expires.
+    if (isAuthError("refresh_token_already_used")(e)) ctx.sessions.forget();
+    throw e;
+  }
 }
 
 function truthy(v: unknown): boolean {
   return v === true || v === "true";
 }
 
-async function idTokenGrant(ctx: BackendContext, req: Request, body: Json): Promise<Response> {
+async function idTokenGrant(
+  ctx: BackendContext,
+  req: Request,
+  body: Json,
+  used: UsedIdTokens,
+): Promise<Response> {
   const provider = textField(body, "provider");
   const idToken = textField(body, "id_token");
   if (!idToken) throw errors.validation("id_token required");
@@ -251,6 +263,7 @@ async function idTokenGrant(ctx: BackendContext, req: Request, body: Json): Prom
     if (e instanceof IdTokenError) throw errors.badIdToken(e.message);
     throw e;
   }
+  if (!used.claim(idToken, claims.exp)) throw errors.badIdToken("the token was used already");
   if (typeof claims.email !== "string" || claims.email === "")
     throw errors.badIdToken("the token carries no email");
   const email = normaliseEmail(claims.email);
@@ -329,7 +342,7 @@ async function idTokenGrant(ctx: BackendContext, req: Request, body: Json): Prom
   return json(session);
 }
 
-async function token(ctx: BackendContext, req: Request): Promise<Response> {
+async function token(ctx: BackendContext, req: Request, usedIdTokens: UsedIdTokens): Promise<Response> {
   requireApiKey(ctx, req);
   const body = readBody(req);
   const grant = req.query.get("grant_type") ?? textField(body, "grant_type");
@@ -339,7 +352,7 @@ async function token(ctx: BackendContext, req: Request): Promise<Response> {
     case "refresh_token":
       return refreshGrant(ctx, body);
     case "id_token":
-      return idTokenGrant(ctx, req, body);
+      return idTokenGrant(ctx, req, body, usedIdTokens);
     default:
       throw errors.validation("unsupported_grant_type");
   }
@@ -365,15 +378,56 @@ async function getUser(ctx: BackendContext, req: Request): Promise<Response> {
   return json(await userJson(ctx.db, caller.user));
 }
 
+/**
+ * Whether the session was opened (by a password, a code or a provider) within the last few
+ * minutes. Refreshing does not count: a stolen access or refresh token alone cannot set a new
+ * password, while a learner who just signed in (or used a recovery code) can.
+ */
+async function signedInRecently(ctx: BackendContext, tx: Queryable, sessionId?: string): Promise<boolean> {
+  if (sessionId === undefined) return false;
+  const { rows } = await tx.query(
+    "select 1 from auth.sessions where id = $1 and created_at > now() - make_interval(secs => $2)",
+    [sessionId, ctx.config.passwordChangeSignInSeconds],
+  );
+  return rows.length > 0;
+}
+
+/**
+ * Uses up the reauthentication code mailed to the caller's address (in its own transaction, so a
+ * wrong guess counts even though the change is refused); wrong ones count as code guesses.
+ */
+async function spendNonce(ctx: BackendContext, req: Request, nonce: string): Promise<void> {
+  const { user } = await requireUser(ctx, ctx.db, req);
+  const email = user.email ?? "";
+  await ctx.guesses.codes.guard(
+    req,
+    email,
+    async () => {
+      const used = await ctx.db.transaction((tx) =>
+        consumeCode(tx, ctx.config, { type: "reauthentication_token", relatesTo: email, code: nonce.trim() }),
+      );
+      if (!used || used.userId !== user.id) throw errors.reauthenticationNotValid();
+    },
+    isAuthError("reauthentication_not_valid"),
+  );
+}
+
 async function updateUser(ctx: BackendContext, req: Request): Promise<Response> {
   requireApiKey(ctx, req);
   const body = readBody(req);
   const rawEmail = textField(body, "email");
   const password = textField(body, "password");
+  const nonce = textField(body, "nonce");
   const data = objectField(body, "data");
   if (password !== undefined) checkPasswordStrength(password);
   const newEmail = rawEmail === undefined || rawEmail === "" ? undefined : normaliseEmail(rawEmail);
   const outbox = outboxFor(ctx, req);
+  // A mailed code stands in for a recent sign-in.
+  let reauthenticated = false;
+  if (password !== undefined && nonce) {
+    await spendNonce(ctx, req, nonce);
+    reauthenticated = true;
+  }
   const result = await ctx.db.transaction(async (tx) => {
     const { user, sessionId } = await requireUser(ctx, tx, req, true);
     if (data !== undefined) {
@@ -385,6 +439,8 @@ async function updateUser(ctx: BackendContext, req: Request): Promise<Response> 
       );
     }
     if (password !== undefined) {
+      if (!reauthenticated && !(await signedInRecently(ctx, tx, sessionId)))
+        throw errors.reauthenticationNeeded();
       const { rows } = await tx.query<{ same: boolean }>(
         `select case when coalesce(encrypted_password, '') = '' then false
                      else extensions.crypt($1::text, encrypted_password) = encrypted_password end as same
@@ -415,6 +471,25 @@ async function updateUser(ctx: BackendContext, req: Request): Promise<Response> 
   if (password !== undefined) ctx.sessions.forget();
   deliver(ctx, outbox);
   return json(result);
+}
+
+/** Mails the signed-in caller a code that allows a password change without a fresh sign-in. */
+async function reauthenticate(ctx: BackendContext, req: Request): Promise<Response> {
+  requireApiKey(ctx, req);
+  const outbox = outboxFor(ctx, req);
+  await ctx.db.transaction(async (tx) => {
+    const { user } = await requireUser(ctx, tx, req, true);
+    if (!user.email) throw errors.validation("Reauthentication requires the user to have an email");
+    const wait = await takeMailTurn(ctx, tx, user.email, "reauthentication");
+    if (wait > 0) throw errors.rateLimited(wait);
+    await mailCode(ctx, tx, outbox, "reauthentication", user, user.email);
+    await tx.query(
+      "update auth.users set reauthentication_sent_at = now(), updated_at = now() where id = $1",
+      [user.id],
+    );
+  });
+  deliver(ctx, outbox);
+  return json({});
 }
 
 async function recover(ctx: BackendContext, req: Request): Promise<Response> {
@@ -671,10 +746,12 @@ export function registerAuthEndpoints(router: Router, ctx: BackendContext): void
       authHandler((req) => fn(ctx, req)),
     );
   add("POST", "/signup", signup);
-  add("POST", "/token", token);
+  const usedIdTokens = new UsedIdTokens();
+  add("POST", "/token", (c, r) => token(c, r, usedIdTokens));
   add("POST", "/logout", logout);
   add("GET", "/user", getUser);
   add("PUT", "/user", updateUser);
+  add("GET", "/reauthenticate", reauthenticate);
   add("POST", "/recover", recover);
   add("POST", "/resend", resend);
   add("POST", "/verify", verifyPost);

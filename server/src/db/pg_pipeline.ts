@@ -2,6 +2,7 @@ import type pg from "pg";
 
 import { type Claims, claimsParams, SET_CLAIMS_SQL } from "./as_role";
 import type { QueryResult } from "./index";
+import { asDatabaseError, checkOut } from "./pg_client";
 import { STATEMENT_CACHE_SIZE, textParam } from "./session";
 
 const CLAIMS_STATEMENT = "zelk_claims";
@@ -116,7 +117,7 @@ class Pipeline {
 export function pipelinedQueryAs(pool: pg.Pool) {
   return async function queryAs(claims: Claims, sql: string, params: unknown[]): Promise<QueryResult<Row>> {
     const claimValues = claimsParams(claims);
-    const client = await pool.connect();
+    const { client, release } = await checkOut(pool);
     let state = preparedByClient.get(client);
     if (!state) {
       state = { names: new Map(), claims: false, doubtful: [], counter: 0 };
@@ -169,9 +170,9 @@ export function pipelinedQueryAs(pool: pg.Pool) {
     } catch (e) {
       // A failure without a server error code is the connection's own: it is not reused.
       broken = typeof (e as { code?: unknown })?.code !== "string";
-      throw e;
+      throw asDatabaseError(e);
     } finally {
-      client.release(broken);
+      release(broken);
     }
   };
 }

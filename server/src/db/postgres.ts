@@ -1,6 +1,7 @@
 import pg from "pg";
 
 import type { Database, Queryable, QueryResult } from "./index";
+import { asDatabaseError, checkOut } from "./pg_client";
 import { pipelinedQueryAs } from "./pg_pipeline";
 import { parseInt8, SEARCH_PATH } from "./session";
 
@@ -12,7 +13,12 @@ const RECONNECT_MAX_MS = 5000;
 function wrap(target: pg.Pool | pg.PoolClient): Queryable {
   return {
     async query<T>(sql: string, params?: unknown[]): Promise<QueryResult<T>> {
-      const r = await target.query(sql, params as any[] | undefined);
+      let r: pg.QueryResult;
+      try {
+        r = await target.query(sql, params as any[] | undefined);
+      } catch (e) {
+        throw asDatabaseError(e);
+      }
       return {
         rows: r.rows as T[],
         rowCount: r.rowCount ?? r.rows.length,
@@ -99,15 +105,18 @@ export async function openPostgres(url: string): Promise<Database> {
     query: self.query,
     queryAs: pipelinedQueryAs(pool),
     async exec(sql: string) {
-      await pool.query(sql);
+      await pool.query(sql).catch((e: unknown) => {
+        throw asDatabaseError(e);
+      });
     },
     async transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
-      const client = await pool.connect();
+      const { client, release } = await checkOut(pool);
       let broken = false;
       try {
-        await client.query("begin");
-        const result = await fn(wrap(client));
-        await client.query("commit");
+        const tx = wrap(client);
+        await tx.query("begin");
+        const result = await fn(tx);
+        await tx.query("commit");
         return result;
       } catch (e) {
         try {
@@ -117,7 +126,7 @@ export async function openPostgres(url: string): Promise<Database> {
         }
         throw e;
       } finally {
-        client.release(broken);
+        release(broken);
       }
     },
     async listen(channel: string, onPayload: (payload: string) => void, onResume?: () => void) {

@@ -51,8 +51,17 @@ export function isPgError(e: unknown): e is PgLikeError & { code: string } {
   );
 }
 
+/**
+ * Whether the SQLSTATE says the database cannot be reached right now: the connection failed, or the
+ * server is shutting down, crashed or still starting. Answered 503, so clients may try again.
+ */
+export function databaseUnavailable(code: string): boolean {
+  return code.startsWith("08") || code === "57P01" || code === "57P02" || code === "57P03";
+}
+
 /** HTTP status for a SQLSTATE, as the hosted REST service maps them. */
 export function statusForSqlState(code: string, anonymous: boolean): number {
+  if (databaseUnavailable(code)) return 503;
   switch (code) {
     case "23503":
     case "23505":
@@ -72,7 +81,6 @@ export function statusForSqlState(code: string, anonymous: boolean): number {
       return 504;
   }
   switch (code.slice(0, 2)) {
-    case "08":
     case "53":
       return 503;
     case "0L":

@@ -118,6 +118,11 @@ const COMPRESSIBLE = /^(application\/(json|vnd\.pgrst\.[a-z.+]*|javascript|xml)|
 /** Slow clients get this long to send their headers, then the connection is cut. */
 export const HEADERS_TIMEOUT_MS = 10_000;
 /**
+ * And this long for the whole request, body included: enough for the largest upload on a slow
+ * mobile line, while a client trickling its body cannot hold a connection open for ever.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/**
  * How long an idle kept-alive connection stays open. Longer than clients keep theirs (Node's fetch
  * 4 s), so a client never sends its next request on a connection the server is just closing,
  * which fails a request that cannot be retried (a procedure call is a POST).
@@ -224,7 +229,11 @@ function write(
 /** The node HTTP server: CORS, body limits, routing and error bodies. */
 export function createHttpServer(router: Router, config: BackendConfig): http.Server {
   const server = http.createServer(
-    { headersTimeout: HEADERS_TIMEOUT_MS, connectionsCheckingInterval: 1000 },
+    {
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      connectionsCheckingInterval: 1000,
+    },
     (req, res) => {
       const method = (req.method ?? "GET").toUpperCase();
       const rawUrl = req.url ?? "/";

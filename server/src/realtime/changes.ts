@@ -6,6 +6,8 @@ export const CHANGE_CHANNEL = "zelk_realtime";
 /** How long captured changes stay in the log, and how often older ones are removed. */
 const LOG_KEPT = "1 minute";
 const SWEEP_MS = 15_000;
+/** Longer than LOG_KEPT: catching up reads no row older than that, so no repeat gets through. */
+const DELIVERED_KEPT_MS = 120_000;
 
 export interface TableMeta {
   schema: string;
@@ -83,8 +85,14 @@ export async function loadTableMeta(
 export class ChangeFeed {
   private readonly meta = new Map<string, Promise<TableMeta | undefined>>();
   private unlisten?: () => Promise<void>;
-  /** The newest change seen: after a lost connection, later ones are fetched from the log. */
-  private lastId = 0;
+  /**
+   * The newest change logged before this feed started: the log below it belongs to earlier runs.
+   * Change ids are taken when a row changes, not when its transaction commits, so later ids can
+   * arrive first and an id below the newest one seen is not a repeat: repeats are told apart by
+   * the ids already handed on, remembered longer than the log keeps their rows.
+   */
+  private floorId = 0;
+  private readonly delivered = new Map<number, number>();
   private sweeper?: NodeJS.Timeout;
 
   constructor(
@@ -102,7 +110,7 @@ export class ChangeFeed {
     const { rows } = await this.db.query<{ id: number | string | null }>(
       "select max(id) as id from zelk_local.realtime_changes",
     );
-    this.lastId = Number(rows[0]?.id ?? 0);
+    this.floorId = Number(rows[0]?.id ?? 0);
     this.unlisten = await this.db.listen(
       CHANGE_CHANNEL,
       (payload) => this.onChange(this.parse(payload)),
@@ -112,16 +120,22 @@ export class ChangeFeed {
       this.db
         .query(`delete from zelk_local.realtime_changes where created_at < now() - interval '${LOG_KEPT}'`)
         .catch(() => undefined);
+      const before = Date.now() - DELIVERED_KEPT_MS;
+      for (const [id, at] of this.delivered) {
+        if (at >= before) break;
+        this.delivered.delete(id);
+      }
     }, SWEEP_MS);
     this.sweeper.unref();
   }
 
-  /** Hands on, in order, the changes logged after the newest one seen (missed while disconnected). */
+  /** Hands on, in id order, the logged changes not handed on yet (missed while disconnected). */
   private async catchUp(): Promise<void> {
     try {
       const { rows } = await this.db.query<{ id: number | string; payload: Captured | string }>(
-        "select id, payload from zelk_local.realtime_changes where id > $1 order by id",
-        [this.lastId],
+        `select id, payload from zelk_local.realtime_changes
+          where id > $1 and created_at >= now() - interval '${LOG_KEPT}' order by id`,
+        [this.floorId],
       );
       for (const row of rows) {
         const p = row.payload;
@@ -167,8 +181,8 @@ export class ChangeFeed {
     if (captured.change_id !== undefined) {
       const id = Number(captured.change_id);
       // A change already handed on (a notification that came while catching up) goes once.
-      if (id <= this.lastId) return undefined;
-      this.lastId = id;
+      if (this.delivered.has(id)) return undefined;
+      this.delivered.set(id, Date.now());
       if (captured.schema === undefined) {
         const { rows } = await this.db.query<{ payload: Captured | string }>(
           "select payload from zelk_local.realtime_changes where id = $1",

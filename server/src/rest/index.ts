@@ -1,3 +1,4 @@
+import { PASSWORD_CHECK_PROCEDURES } from "../auth/guess_limit";
 import { liveRequestClaims } from "../auth/session_gate";
 import type { BackendContext } from "../context";
 import type { Queryable } from "../db";
@@ -716,33 +717,44 @@ export function registerRestRoutes(router: Router, ctx: BackendContext, options:
     }
 
     // A single-object request can be refused after the call ran, and a procedure may write.
-    return runOne(
-      claims,
-      prefer,
-      sql,
-      params.values,
-      (r) => {
-        if (kind === "void") return { status: 204 };
-        if (kind === "scalar") {
-          const body = r.rows[0]?.body;
-          return {
-            status: 200,
-            headers: { "Content-Type": JSON_TYPE },
-            body: typeof body === "string" ? body : "null",
-          };
-        }
-        const agg = aggregated(r.rows[0]);
-        if (!fn.returnsSet) {
-          // One composite value: an object (null when the procedure answered null).
-          const first = agg.n > 0 ? (JSON.parse(agg.body) as unknown[])[0] : null;
-          return { status: 200, headers: { "Content-Type": JSON_TYPE }, body: JSON.stringify(first) };
-        }
-        return rowsResponse(200, agg, shape, {
-          "Content-Range": contentRange(q.offset ?? 0, agg.n, undefined),
-        });
-      },
-      shape.single,
-    );
+    const run = () =>
+      runOne(
+        claims,
+        prefer,
+        sql,
+        params.values,
+        (r) => {
+          if (kind === "void") return { status: 204 };
+          if (kind === "scalar") {
+            const body = r.rows[0]?.body;
+            return {
+              status: 200,
+              headers: { "Content-Type": JSON_TYPE },
+              body: typeof body === "string" ? body : "null",
+            };
+          }
+          const agg = aggregated(r.rows[0]);
+          if (!fn.returnsSet) {
+            // One composite value: an object (null when the procedure answered null).
+            const first = agg.n > 0 ? (JSON.parse(agg.body) as unknown[])[0] : null;
+            return { status: 200, headers: { "Content-Type": JSON_TYPE }, body: JSON.stringify(first) };
+          }
+          return rowsResponse(200, agg, shape, {
+            "Content-Range": contentRange(q.offset ?? 0, agg.n, undefined),
+          });
+        },
+        shape.single,
+      );
+    if (claims.role !== "authenticated" || !PASSWORD_CHECK_PROCEDURES.has(fn.name)) return run();
+    // Counted with the sign-in guesses for the account's address, from this client.
+    const account = typeof claims.email === "string" && claims.email !== "" ? claims.email : claims.sub;
+    try {
+      return await ctx.guesses.signIn.judge(req, account, run, (r) => r.status === 200 && r.body === "false");
+    } catch (e) {
+      if (e instanceof HttpError && e.status === 429)
+        throw apiError(429, "over_request_rate_limit", "Request rate limit reached");
+      throw e;
+    }
   }
 
   const route = (

@@ -1,5 +1,6 @@
 import { liveRequestClaims } from "../auth/session_gate";
 import type { BackendContext } from "../context";
+import type { Queryable } from "../db";
 import { asRole } from "../db/as_role";
 import { HttpError } from "../http/errors";
 import { parseJson } from "../http/json";
@@ -93,11 +94,31 @@ async function claimsOf(req: Pick<Request, "headers">, ctx: BackendContext) {
 }
 
 /**
- * An upload is judged on its headers before its body is read: a valid key, an existing bucket and
- * a declared length within the bucket's limit. Resolves to the most the body may hold.
+ * Whether a request with only the anonymous key could add an object at all: the role may insert,
+ * and row-level security is off or some policy for adding applies to it. Otherwise its upload is
+ * refused before its body is read.
+ */
+async function anonMayAddObjects(db: Queryable): Promise<boolean> {
+  const { rows } = await db.query<{ may: boolean }>(
+    `select has_table_privilege('anon', c.oid, 'INSERT') and (not c.relrowsecurity or exists (
+              select 1 from pg_policies p
+               where p.schemaname = 'storage' and p.tablename = 'objects' and p.cmd in ('INSERT', 'ALL')
+                 and p.roles && array['anon', 'public']::name[])) as may
+       from pg_class c join pg_namespace n on n.oid = c.relnamespace
+      where n.nspname = 'storage' and c.relname = 'objects'`,
+  );
+  return rows[0]?.may === true;
+}
+
+/**
+ * An upload is judged on its headers before its body is read: a valid key (the anonymous one only
+ * where it may add objects), an existing bucket and a declared length within the bucket's limit.
+ * Resolves to the most the body may hold.
  */
 async function checkUploadHeaders(ctx: BackendContext, req: Omit<Request, "body">): Promise<number> {
-  await claimsOf(req, ctx);
+  const claims = await claimsOf(req, ctx);
+  if (claims.role === "anon" && !(await anonMayAddObjects(ctx.db)))
+    throw unauthorized("new row violates row-level security policy");
   const { bucket: bucketId } = target(req as Request, OBJECT_PREFIX);
   const bucket = await findBucket(ctx.db, bucketId);
   if (!bucket) throw bucketNotFound();

@@ -2,7 +2,10 @@
 # A throw-away PostgreSQL server for the tests, listening on 127.0.0.1 only.
 #   pg_server.sh start <dir>   initialises a cluster in <dir>, starts it on a free port and
 #                              prints its connection URL (the only output on stdout)
-#   pg_server.sh restart <dir> stops and starts it again with the same settings
+#   pg_server.sh restart <dir> stops and starts it again with the same settings (starts it again
+#                              after a kill)
+#   pg_server.sh kill <dir>    stops it at once, as a crash would: its connections are cut and
+#                              nothing is shut down in order
 #   pg_server.sh stop <dir>    stops it and removes <dir>
 # PostgreSQL refuses to run as root, so as root the cluster belongs to the "postgres" user.
 set -euo pipefail
@@ -10,7 +13,7 @@ set -euo pipefail
 cmd="${1:-}"
 dir="${2:-}"
 if [ -z "$cmd" ] || [ -z "$dir" ]; then
-  echo "usage: $0 start|stop <dir>" >&2
+  echo "usage: $0 start|restart|kill|stop <dir>" >&2
   exit 2
 fi
 
@@ -48,6 +51,9 @@ case "$cmd" in
   restart)
     as_owner "$bindir/pg_ctl" -D "$dir/data" -l "$dir/server.log" -m fast -w -t 60 restart >&2
     ;;
+  kill)
+    as_owner "$bindir/pg_ctl" -D "$dir/data" -m immediate -w stop >&2
+    ;;
   stop)
     if [ -d "$dir/data" ]; then
       as_owner "$bindir/pg_ctl" -D "$dir/data" -m fast -w stop >&2 || true
@@ -55,7 +61,7 @@ case "$cmd" in
     rm -rf "$dir"
     ;;
   *)
-    echo "usage: $0 start|restart|stop <dir>" >&2
+    echo "usage: $0 start|restart|kill|stop <dir>" >&2
     exit 2
     ;;
 esac

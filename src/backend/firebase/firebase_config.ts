@@ -18,6 +18,8 @@ export interface FirebaseTransport {
   logEvent(name: string, parameters: Record<string, AnalyticsValue>): void | Promise<void>;
   setUserProperty(name: string, value: string): Promise<void>;
   recordFatalError(report: FatalErrorReport): void;
+  /** Whether the service has its own global error handler, which reports uncaught errors as crashes. */
+  readonly catchesUncaughtErrors?: boolean;
 }
 
 /** Analytics must never hold up the start: a service that does not answer in time is given up. */

@@ -21,7 +21,6 @@ export class MemoryFirebaseTransport implements FirebaseTransport {
 
   logEvent(name: string, parameters: Record<string, AnalyticsValue>): void {
     keep(this.events, { name, parameters });
-    // Parameters may carry an e-mail address: printed in development builds only.
     if (__DEV__) console.log(`Analytics event ${name}`, parameters);
   }
 

@@ -14,6 +14,8 @@ type Crashlytics = ReturnType<typeof getCrashlytics>;
  * the platform's configuration file that the build was given; nothing of it is in the code.
  */
 class NativeFirebaseTransport implements FirebaseTransport {
+  /** Crashlytics puts its handler in place when it starts; the app's hook chains to it. */
+  readonly catchesUncaughtErrors = true;
   private analytics: Analytics | null = null;
   private crashlytics: Crashlytics | null = null;
 

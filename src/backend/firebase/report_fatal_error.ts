@@ -1,4 +1,4 @@
-import { recordFatalError } from "./firebase_config";
+import { type FatalErrorReport, recordFatalError } from "./firebase_config";
 
 function describe(error: unknown): { exception: string; stack: string } {
   if (error instanceof Error)
@@ -6,9 +6,14 @@ function describe(error: unknown): { exception: string; stack: string } {
   return { exception: String(error), stack: "" };
 }
 
-/** Prints an error of the interface to the console and records it as fatal with the crash reporter. */
-export function reportFatalError(error: unknown, information: string[] = []): void {
+/** Prints an error of the interface to the console; the report as the crash reporter takes it. */
+export function printFatalError(error: unknown, information: string[] = []): FatalErrorReport {
   const { exception, stack } = describe(error);
   console.error(exception, ...(stack ? [`\n${stack}`] : []), ...information);
-  recordFatalError({ exception, stack, information });
+  return { exception, stack, information };
+}
+
+/** Prints an error of the interface to the console and records it as fatal with the crash reporter. */
+export function reportFatalError(error: unknown, information: string[] = []): void {
+  recordFatalError(printFatalError(error, information));
 }

@@ -1,4 +1,6 @@
+import { currentUserUid } from "@/auth/base_auth_user_provider";
 import { type AnalyticsValue, firebaseTransport } from "@/backend/firebase/firebase_config";
+import { analyticsEventName, analyticsParameterName } from "@/backend/firebase_analytics/analytics_names";
 import { toLocalIsoString } from "@/backend/supabase/database/date_time";
 
 /** Longest text the analytics service keeps in a parameter. */
@@ -25,17 +27,43 @@ function valueText(value: unknown): string {
   return String(value);
 }
 
-/** Hands the event to the analytics service without waiting; a failed event is lost. */
+/** The event as Analytics receives it: its name and its parameters' names mapped, the values as above. */
+export function analyticsEvent(
+  eventName: string,
+  parameters?: Readonly<Record<string, unknown>> | null,
+): { name: string; parameters: Record<string, AnalyticsValue> } {
+  const mapped: Record<string, AnalyticsValue> = {};
+  for (const [key, value] of Object.entries(analyticsParameters(parameters))) {
+    mapped[analyticsParameterName(key)] = value;
+  }
+  return { name: analyticsEventName(eventName), parameters: mapped };
+}
+
+function printLost(eventName: string, error: unknown): void {
+  console.log(`Analytics event "${eventName}" was not sent: ${String(error)}`);
+}
+
+/**
+ * Hands the event to the analytics service without waiting. A failed event is lost and the screen
+ * goes on, but the failure is printed, so that an event that never arrives can be traced.
+ */
 export function logFirebaseEvent(
   eventName: string,
   parameters?: Readonly<Record<string, unknown>> | null,
 ): void {
   try {
-    const sent = firebaseTransport().logEvent(eventName, analyticsParameters(parameters));
-    if (sent instanceof Promise) sent.catch(() => {});
-  } catch {
-    // Usage reporting never gets in the screen's way.
+    const event = analyticsEvent(eventName, parameters);
+    const sent = firebaseTransport().logEvent(event.name, event.parameters);
+    if (sent instanceof Promise) sent.catch((error: unknown) => printLost(eventName, error));
+  } catch (error) {
+    printLost(eventName, error);
   }
+}
+
+/** Who an event is about: the signed-in user's id, or "Guest"; never the e-mail address. */
+export function analyticsUser(guest: boolean): string {
+  const uid = currentUserUid();
+  return guest || uid === "" ? "Guest" : uid;
 }
 
 /** Sets a user property of the analytics service and waits for it. */

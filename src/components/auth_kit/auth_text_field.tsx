@@ -16,6 +16,7 @@ import { PavoIcon } from "@/pavo/pavo_icon";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 
 import { authTexts } from "./auth_texts";
+import { fieldKeyboardType } from "./field_keyboard_type";
 import { noFocusOutline } from "./no_focus_outline";
 
 export interface AuthTextFieldProps {
@@ -90,7 +91,7 @@ export function AuthTextField({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             secureTextEntry={password ? !password.visible : false}
-            keyboardType={keyboardType}
+            keyboardType={fieldKeyboardType(keyboardType)}
             autoComplete={autoComplete}
             autoCapitalize="none"
             autoCorrect={false}

@@ -2,8 +2,7 @@ import React, { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { UxAppState } from "@/app_state/ux_app_state";
-import { currentUserEmail, currentUserUid } from "@/auth/base_auth_user_provider";
-import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
+import { analyticsUser, logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import { accentButtonOptions, buttonLabel } from "@/components/accent_button/accent_button_options";
 import { DialogCard } from "@/components/dialog_card/dialog_card";
 import { closeApp } from "@/custom_code/actions/close_app";
@@ -20,17 +19,18 @@ import { BackappPopappModel } from "./backapp_popapp_model";
 export const unknownSessionTime = "00:00:00";
 
 /**
- * Logs the app session's length as "App Session": "Guest" for a guest's e-mail and id. A session
- * without a recorded start logs "00:00:00", so the exit still goes ahead.
+ * Logs the app session's length as "App Session". Analytics never receives an address: "email"
+ * carries the user's id as "UID" does ("Guest" for a guest). A session without a recorded start
+ * logs "00:00:00", so the exit still goes ahead.
  */
 export function logAppSession(model: BackappPopappModel, clock: () => number = Date.now): void {
   const appState = UxAppState.instance();
   const start = appState.appSessionStartTime;
   model.formattedSessionTime = start ? getFormattedSessionTime(start, clock) : unknownSessionTime;
-  const guest = appState.isGuestMode;
+  const user = analyticsUser(appState.isGuestMode);
   logFirebaseEvent("App Session", {
-    email: guest ? "Guest" : currentUserEmail(),
-    UID: guest ? "Guest" : currentUserUid(),
+    email: user,
+    UID: user,
     Time: model.formattedSessionTime,
   });
 }

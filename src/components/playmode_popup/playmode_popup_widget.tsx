@@ -2,8 +2,7 @@ import React, { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { UxAppState } from "@/app_state/ux_app_state";
-import { currentUserEmail } from "@/auth/base_auth_user_provider";
-import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
+import { analyticsUser, logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import { getFormattedSessionTime } from "@/custom_code/actions/get_formatted_session_time";
 import { useUxLocalizations } from "@/pavo/localization";
 import { goNamed, TransitionInfo, transitionInfoKey } from "@/pavo/nav/nav";
@@ -28,7 +27,7 @@ export async function stopPlaySession(model: PlaymodePopupModel, now: () => Date
   const start = appState.playSessionStartTime;
   model.sessionDuration = start ? getFormattedSessionTime(start, () => now().getTime()) : "";
   logFirebaseEvent("Play session", {
-    user: currentUserEmail(),
+    user: analyticsUser(appState.isGuestMode),
     duration: start ? model.sessionDuration : null,
   });
   appState.playSessionStartTime = now();

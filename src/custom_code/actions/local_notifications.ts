@@ -44,7 +44,7 @@ export type NotificationPermission = "alert" | "sound" | "vibration" | "light";
 
 /**
  * The device's local-notification service, through the operations the reminders need. The phone's
- * implementation runs on expo-notifications, the browser's keeps the schedules in local storage,
+ * implementation runs on Notifee, the browser's keeps the schedules in local storage,
  * and tests plug in the memory one.
  */
 export interface LocalNotificationService {

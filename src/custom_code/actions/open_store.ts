@@ -1,8 +1,9 @@
 import { Linking } from "react-native";
 
-import { storeListingWebUrl } from "@/custom_code/actions/store_listing";
+import { storeUrlForBrowser } from "@/custom_code/actions/store_listing";
 
-/** Opens the app's store listing; without a store application (the web), its web page. */
+/** In a browser: the store of the learner's device, or the product's site on a computer. */
 export async function openStore(): Promise<void> {
-  await Linking.openURL(storeListingWebUrl());
+  const userAgent = typeof navigator !== "undefined" ? (navigator.userAgent ?? "") : "";
+  await Linking.openURL(storeUrlForBrowser(userAgent));
 }

@@ -52,7 +52,7 @@ export async function submitPasswordChange(model: ChangeEmailPasswordModel): Pro
       showChangeMessage("Check your current password");
       return "stay";
     }
-    model.passwordUpdated = await updatePassword(model.newPasswordText);
+    model.passwordUpdated = await updatePassword(model.newPasswordText, model.currentPasswordText);
   } catch (error) {
     console.log(errorText(error));
     showChangeMessage(

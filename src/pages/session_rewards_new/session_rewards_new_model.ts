@@ -1,7 +1,7 @@
 import { usersRowOf } from "@/actions/get_current_user";
 import type { UxAppState } from "@/app_state/ux_app_state";
-import { currentUserEmail, currentUserUid } from "@/auth/base_auth_user_provider";
-import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
+import { currentUserUid } from "@/auth/base_auth_user_provider";
+import { analyticsUser, logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
 import type { ReturnRewardStruct } from "@/backend/schema/structs/return_reward_struct";
 import type { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
 import type { TranslatedCategoryRow } from "@/backend/supabase/database/tables/translated_category";
@@ -120,14 +120,22 @@ export class SessionRewardsNewModel extends CardPagerModel {
     return start ? getFormattedSessionTime(start, () => this.now().getTime()) : null;
   }
 
+  /** Reports the rule session's play time; the learner goes by id, or "Guest". */
+  private logPlaySession(appState: UxAppState): void {
+    this.sessionTime = this.playTime(appState);
+    logFirebaseEvent("Play session", {
+      user: analyticsUser(appState.isGuestMode),
+      duration: this.sessionTime,
+    });
+  }
+
   /** Close: a rule session reports its play time and starts the clock again; every kind goes home. */
   close(appState: UxAppState, type: string | null): void {
     if (type !== "play") {
       goNamed("HomeScreen_v3");
       return;
     }
-    this.sessionTime = this.playTime(appState);
-    logFirebaseEvent("Play session", { user: currentUserEmail(), duration: this.sessionTime });
+    this.logPlaySession(appState);
     goNamed("HomeScreen_v3");
     appState.playSessionStartTime = this.now();
     this.rebuildView();
@@ -146,8 +154,7 @@ export class SessionRewardsNewModel extends CardPagerModel {
     const live = usersRowOf(appState.appsCurrentUser);
     switch (quizKindOf(type)) {
       case "play": {
-        this.sessionTime = this.playTime(appState);
-        logFirebaseEvent("Play session", { user: userRow?.email ?? null, duration: this.sessionTime });
+        this.logPlaySession(appState);
         appState.playSessionStartTime = this.now();
         appState.sessionData = [];
         this.rebuildView();

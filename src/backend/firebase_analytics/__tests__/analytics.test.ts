@@ -50,7 +50,7 @@ describe("logging without a Firebase project", () => {
 
     analytics.logFirebaseEvent("ddd_ga_event");
     analytics.logFirebaseEvent("Play session", {
-      user: "a@example.test",
+      user: "u1",
       duration: "00:03:10",
       absent: null,
     });
@@ -60,7 +60,7 @@ describe("logging without a Firebase project", () => {
 
     expect(memory.events).toEqual([
       { name: "ddd_ga_event", parameters: {} },
-      { name: "Play session", parameters: { user: "a@example.test", duration: "00:03:10" } },
+      { name: "play_session", parameters: { user: "u1", duration: "00:03:10" } },
     ]);
     expect(memory.userProperties.get("is_logged_in")).toBe("false");
     expect(memory.fatalErrors).toHaveLength(1);
@@ -100,7 +100,7 @@ describe("logging without a Firebase project", () => {
     }
   });
 
-  it("does not let a throwing service reach the screen", () => {
+  it("does not let a throwing or failing service reach the screen, and prints what was lost", async () => {
     const { config, analytics } = load();
     config.setFirebaseTransport({
       start: async () => {},
@@ -110,6 +110,19 @@ describe("logging without a Firebase project", () => {
       setUserProperty: async () => {},
       recordFatalError: () => {},
     });
+    const print = jest.spyOn(console, "log").mockImplementation(() => {});
     expect(() => analytics.logFirebaseEvent("vocab_ga_event")).not.toThrow();
+    config.setFirebaseTransport({
+      ...config.firebaseTransport(),
+      logEvent: () => Promise.reject(new Error("offline")),
+    });
+    analytics.logFirebaseEvent("ddd_ga_event");
+    await Promise.resolve();
+    const printed = print.mock.calls.map(([line]) => line);
+    print.mockRestore();
+    expect(printed).toEqual([
+      'Analytics event "vocab_ga_event" was not sent: Error: service down',
+      'Analytics event "ddd_ga_event" was not sent: Error: offline',
+    ]);
   });
 });

@@ -13,7 +13,7 @@ jest.mock("@/custom_code/actions/close_app", () => ({ closeApp: jest.fn(async ()
 
 const state = UxAppState.instance();
 const events = () => (firebaseTransport() as MemoryFirebaseTransport).events;
-const sessionEvents = () => events().filter((event) => event.name === "App Session");
+const sessionEvents = () => events().filter((event) => event.name === "app_session");
 
 beforeAll(async () => {
   await state.initializePersistedState();
@@ -44,27 +44,32 @@ describe("BackappPopappWidget", () => {
   });
 
   it.each`
-    case           | guest    | start                            | email                 | uid         | time
-    ${"a guest"}   | ${true}  | ${new Date(2026, 0, 1, 9, 0, 0)} | ${"Guest"}            | ${"Guest"}  | ${"01:03:04"}
-    ${"signed in"} | ${false} | ${new Date(2026, 0, 1, 9, 0, 0)} | ${"ana@example.test"} | ${"user-7"} | ${"01:03:04"}
-    ${"no start"}  | ${false} | ${null}                          | ${"ana@example.test"} | ${"user-7"} | ${"00:00:00"}
-  `("Yes logs the session of $case and ends the app", async ({ guest, start, email, uid, time }) => {
-    // Given a session of 25 hours, 3 minutes and 4 seconds
-    jest.useFakeTimers({ now: new Date(2026, 0, 2, 10, 3, 4) });
-    signInFakeUser("user-7", "ana@example.test");
-    state.isGuestMode = guest;
-    state.appSessionStartTime = start;
-    const onClose = show();
+    case           | guest    | start                            | user        | time
+    ${"a guest"}   | ${true}  | ${new Date(2026, 0, 1, 9, 0, 0)} | ${"Guest"}  | ${"01:03:04"}
+    ${"signed in"} | ${false} | ${new Date(2026, 0, 1, 9, 0, 0)} | ${"user-7"} | ${"01:03:04"}
+    ${"no start"}  | ${false} | ${null}                          | ${"user-7"} | ${"00:00:00"}
+  `(
+    "Yes logs the session of $case by id, never by address, and ends the app",
+    async ({ guest, start, user, time }) => {
+      // Given a session of 25 hours, 3 minutes and 4 seconds
+      jest.useFakeTimers({ now: new Date(2026, 0, 2, 10, 3, 4) });
+      signInFakeUser("user-7", "ana@example.test");
+      state.isGuestMode = guest;
+      state.appSessionStartTime = start;
+      const onClose = show();
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("backapp-popapp-yes"));
-    });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("backapp-popapp-yes"));
+      });
 
-    await waitFor(() => expect(closeApp).toHaveBeenCalledTimes(1));
-    expect(sessionEvents()).toEqual([{ name: "App Session", parameters: { email, UID: uid, Time: time } }]);
-    // A browser tab stays open, so the sheet closes and the page is shown again.
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
-  });
+      await waitFor(() => expect(closeApp).toHaveBeenCalledTimes(1));
+      expect(sessionEvents()).toEqual([
+        { name: "app_session", parameters: { email: user, user_uid: user, Time: time } },
+      ]);
+      // A browser tab stays open, so the sheet closes and the page is shown again.
+      await waitFor(() => expect(onClose).toHaveBeenCalled());
+    },
+  );
 
   it("No closes the sheet and logs nothing", async () => {
     const onClose = show();

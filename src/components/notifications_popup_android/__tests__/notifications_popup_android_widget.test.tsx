@@ -20,8 +20,6 @@ import type { ScreenContext } from "@/pavo/screen_context";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
 import { renderInApp } from "@/testing/render_in_app";
 
-jest.mock("expo-notifications", () => ({}));
-
 const state = UxAppState.instance();
 const context: ScreenContext = { localizations: new UxLocalizations({ languageCode: "en" }), isShown: true };
 let prefs: PreferenceStore;

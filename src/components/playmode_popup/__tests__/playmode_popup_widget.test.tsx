@@ -17,13 +17,18 @@ jest.mock("@/pavo/nav/nav", () => ({
 }));
 
 const events = () => (firebaseTransport() as MemoryFirebaseTransport).events;
-const playSessions = () => events().filter((event) => event.name === "Play session");
+const playSessions = () => events().filter((event) => event.name === "play_session");
 const state = UxAppState.instance();
+
+beforeAll(async () => {
+  await state.initializePersistedState();
+});
 
 beforeEach(() => {
   events().length = 0;
   jest.mocked(goNamed).mockClear();
   state.sessionData = [new SessionDataStruct({ id: 4, selectedAnswer: "der" })];
+  state.isGuestMode = false;
 });
 
 describe("stopping a session", () => {
@@ -39,17 +44,16 @@ describe("stopping a session", () => {
     const model = new PlaymodePopupModel();
     await stopPlaySession(model, () => stopped);
     expect(model.sessionDuration).toBe(duration);
-    expect(playSessions()).toEqual([
-      { name: "Play session", parameters: { user: "ana@example.test", duration } },
-    ]);
+    expect(playSessions()).toEqual([{ name: "play_session", parameters: { user: "user-1", duration } }]);
     expect(state.playSessionStartTime).toBe(stopped);
   });
 
-  it("logs a guest's stop with an empty user, and no duration without a start", async () => {
+  it('logs a guest\'s stop as "Guest", and no duration without a start', async () => {
     signOutFakeUser();
+    state.isGuestMode = true;
     state.playSessionStartTime = null;
     await stopPlaySession(new PlaymodePopupModel());
-    expect(playSessions()).toEqual([{ name: "Play session", parameters: { user: "" } }]);
+    expect(playSessions()).toEqual([{ name: "play_session", parameters: { user: "Guest" } }]);
   });
 });
 

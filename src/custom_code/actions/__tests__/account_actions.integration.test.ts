@@ -60,7 +60,11 @@ describe("password check and change", () => {
 
     await expect(verifyPassword(password)).resolves.toBe(true);
     await expect(verifyPassword("not-it")).resolves.toBe(false);
-    await expect(updatePassword("second-secret-2")).resolves.toBe(true);
+    // The change signs in with the current password first: a wrong one changes nothing.
+    await expect(updatePassword("second-secret-2", "not-it")).rejects.toMatchObject({
+      code: "invalid_credentials",
+    });
+    await expect(updatePassword("second-secret-2", password)).resolves.toBe(true);
     await expect(verifyPassword("second-secret-2")).resolves.toBe(true);
 
     await authManager().signOut();

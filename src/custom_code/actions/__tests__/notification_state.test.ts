@@ -17,8 +17,6 @@ import {
 import { updateNotificationState } from "@/custom_code/actions/update_notification_state";
 import { signInFakeUser, signOutFakeUser } from "@/testing/fake_auth_user";
 
-jest.mock("expo-notifications", () => ({}));
-
 const state = UxAppState.instance();
 let service: MemoryLocalNotificationService;
 let updates: Record<string, unknown>[];

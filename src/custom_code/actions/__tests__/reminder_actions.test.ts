@@ -10,9 +10,6 @@ import { requestDisableBatteryOptimisation } from "@/custom_code/actions/request
 import { requestNotificationPermission } from "@/custom_code/actions/request_notification_permission";
 import { scheduleNotifications } from "@/custom_code/actions/schedule_notifications";
 
-// The platform's service is replaced by the memory one below; its library is not needed.
-jest.mock("expo-notifications", () => ({}));
-
 const row = (data: Record<string, unknown>) => new NotificationRow(data);
 const threeRows = () => [
   row({

@@ -8,8 +8,6 @@ import { scheduleNotifications } from "@/custom_code/actions/schedule_notificati
 import { updateNotificationState } from "@/custom_code/actions/update_notification_state";
 import { freshEmail, screenContext, serviceClient, startAppSession } from "@/testing/integration/backend";
 
-jest.mock("expo-notifications", () => ({}));
-
 let endAppSession: () => void;
 
 beforeAll(async () => {

@@ -66,6 +66,8 @@ describe("Submit in password mode", () => {
     await expect(submitPasswordChange(model())).resolves.toBe(outcome);
 
     expect(shownSnackBarMessages()).toEqual([message]);
+    // The current password goes along, so the change can sign in again just before.
+    for (const call of update.mock.calls) expect(call).toEqual(["new-password-1", "old-password-1"]);
   });
 
   it("compares the two new passwords exactly and asks the backend nothing when they differ", async () => {

@@ -175,12 +175,12 @@ describe("SessionRewardsNewWidget", () => {
       fireEvent.press(await screen.findByTestId("rewards-close-button"));
 
       await waitFor(() => expect(goNamed).toHaveBeenCalledWith("HomeScreen_v3"));
-      const playSessions = events().filter((event) => event.name === "Play session");
+      const playSessions = events().filter((event) => event.name === "play_session");
       if (logged) {
         expect(playSessions).toEqual([
           {
-            name: "Play session",
-            parameters: { user: "ana@example.test", duration: expect.stringMatching(/^00:01:0\d$/) },
+            name: "play_session",
+            parameters: { user: "u1", duration: expect.stringMatching(/^00:01:0\d$/) },
           },
         ]);
       } else {

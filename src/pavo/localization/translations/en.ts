@@ -152,7 +152,7 @@ export const en = {
   // 11. `OverviewWidget`, the overview of the der/die/das rules
   q040h0w0: "Overview",
   "60ond3n8":
-    "There are over 80 rules to determine the case of a noun: depending on the ending of the word or its context/category.\n\nSome rules apply 100% of the time, while others have exceptions.\n\nOur images show a male for masculine nouns, a female for feminine nouns and a baby (das Kind/das Baby) for neutral nouns.",
+    "There are over 80 rules to determine the gender of a noun: depending on the ending of the word or its context/category.\n\nSome rules apply 100% of the time, while others have exceptions.\n\nOur images show a male for masculine nouns, a female for feminine nouns and a baby (das Kind/das Baby) for neuter nouns.",
   m4l7z0p8: "der Stein", // same in every language
   haqdtzbs: "die Frucht", // same in every language
   x22qljsx: "das Plastik",

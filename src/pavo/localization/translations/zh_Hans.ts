@@ -150,7 +150,7 @@ export const zh_Hans: LanguageTexts = {
   // 11. `OverviewWidget`, the overview of the der/die/das rules
   q040h0w0: "概览",
   "60ond3n8":
-    "判断名词的词性有 80 多条规则：取决于单词的词尾或其语境/类别。\n\n有些规则百分之百适用，有些则有例外。\n\n我们的图片用男性表示阳性名词，用女性表示阴性名词，用婴儿（das Kind/das Baby）表示中性名词。",
+    "判断名词的性（阳性、阴性、中性）有 80 多条规则：取决于单词的词尾或其语境/类别。\n\n有些规则百分之百适用，有些则有例外。\n\n我们的图片用男性表示阳性名词，用女性表示阴性名词，用婴儿（das Kind/das Baby）表示中性名词。",
   x22qljsx: "das Plastik",
   g3h9lxfv: "下一步：",
   "0lhhee4r": "\n返回并试试 der/die/das 按钮。",
