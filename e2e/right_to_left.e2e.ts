@@ -1,12 +1,12 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import { browserPerFile, phonesPerJourney } from "./support/browser";
 import { repoRoot } from "./support/config";
 import { expectCardOnScreen, pagerCard, type Row, rowsFetchedBy } from "./support/quiz";
-import { createVeteranUser, signInBrowser, startAsGuest } from "./support/users";
+import { createVeteranUser, seedDevice, signInBrowser, startAsGuest } from "./support/users";
 
 jest.setTimeout(240_000);
 
@@ -18,19 +18,6 @@ const screenshotDir = path.join(repoRoot, ".cache/screens");
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `rtl-${name}.png`) });
-}
-
-/** The phone's stored state: the reminder pop-up already behind the learner, English to learn. */
-async function seedDevice(context: BrowserContext): Promise<void> {
-  // The script runs in the page as written: no destructuring, which the test's compiler would
-  // turn into calls of its own helpers.
-  await context.addInitScript(() => {
-    const values: Record<string, unknown> = { ux_learnLanguage: "en", ux_notifyOpeningCount: 2 };
-    for (const key of Object.keys(values)) {
-      if (window.localStorage.getItem(key) === null)
-        window.localStorage.setItem(key, JSON.stringify(values[key]));
-    }
-  });
 }
 
 /** A guest whose browser speaks Arabic, on the home screen. */
