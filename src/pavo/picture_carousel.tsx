@@ -18,6 +18,7 @@ import { readingDelta, shiftPerPage } from "@/pavo/reading_direction";
 import { CarouselController } from "./carousel_controller";
 import { carouselGestureStyle } from "./carousel_gesture_style";
 import { itemIndexOf, onePageSnapTarget, snapTarget, visiblePages } from "./carousel_motion";
+import { pagerClip } from "./pager_clip";
 
 export { CarouselController } from "./carousel_controller";
 
@@ -219,12 +220,7 @@ export function PictureCarousel({
 
   return (
     <View
-      style={[
-        styles.frame,
-        mouseDrag && carouselGestureStyle,
-        { width: givenWidth ?? "100%", height },
-        style,
-      ]}
+      style={[pagerClip, mouseDrag && carouselGestureStyle, { width: givenWidth ?? "100%", height }, style]}
       onLayout={
         givenWidth === undefined
           ? (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)
@@ -281,7 +277,6 @@ export function PictureCarousel({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: "hidden" },
   track: { flex: 1 },
   page: { position: "absolute", top: 0, alignItems: "center", justifyContent: "center" },
 });

@@ -3,6 +3,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, View } from "react-native
 
 import { useRightToLeft } from "@/pavo/localization";
 import type { PageController } from "@/pavo/page_controller";
+import { pagerClip } from "@/pavo/pager_clip";
 import { shiftPerPage } from "@/pavo/reading_direction";
 
 export interface QuizPageViewProps {
@@ -33,7 +34,7 @@ export function QuizPageView({ controller, itemCount, itemBuilder, testID }: Qui
 
   return (
     <View
-      style={styles.viewport}
+      style={[styles.viewport, pagerClip]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID={testID}
     >
@@ -66,6 +67,6 @@ export function QuizPageView({ controller, itemCount, itemBuilder, testID }: Qui
 }
 
 const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: "hidden" },
+  viewport: { flex: 1 },
   row: { flex: 1, flexDirection: "row" },
 });

@@ -4,6 +4,7 @@ import { Animated, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, 
 
 import { useRightToLeft } from "@/pavo/localization";
 import type { PageController } from "@/pavo/page_controller";
+import { pagerClip } from "@/pavo/pager_clip";
 import { Curves } from "@/pavo/pavo_animations";
 import { usePavoTheme } from "@/pavo/pavo_theme";
 import { readingDelta, shiftPerPage } from "@/pavo/reading_direction";
@@ -79,11 +80,11 @@ export function RewardPager({ controller, pictureUrls, dotLabel, onPageChanged }
   return (
     <View style={styles.pager} testID="rewards-pager">
       <View
-        style={styles.viewport}
+        style={[styles.viewport, pagerClip]}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         testID="rewards-pager-viewport"
       >
-        <View style={styles.viewport} {...panResponder.panHandlers}>
+        <View style={[styles.viewport, pagerClip]} {...panResponder.panHandlers}>
           {width > 0 && (
             <Animated.View
               style={[styles.row, { width: width * count, transform: [{ translateX }] }]}
@@ -137,7 +138,7 @@ export function RewardPager({ controller, pictureUrls, dotLabel, onPageChanged }
 
 const styles = StyleSheet.create({
   pager: { height: 340, width: "100%" },
-  viewport: { flex: 1, overflow: "hidden" },
+  viewport: { flex: 1 },
   row: { flex: 1, flexDirection: "row" },
   page: { alignItems: "center", justifyContent: "center" },
   picture: { width: 300, height: 300, borderRadius: 8 },
