@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
-import { eventually, type Row, rowsAt } from "./support/quiz";
+import { cardAtRest, eventually, type Row, rowsAt } from "./support/quiz";
 import { chooseAccount, openChooser } from "./support/sign_in";
 import {
   createSignedInUser,
@@ -35,18 +35,27 @@ const progress = (page: Page, card: number, count: number) =>
 /** Next, waited for until its work is done: the button takes no tap while it still moves the card. */
 async function next(page: Page, card: number, count: number): Promise<void> {
   const ready = page.locator('[data-testid="lessons-next"]:not([aria-busy="true"])');
-  const moved = progress(page, card, count);
   await ready.waitFor();
   await page.getByRole("button", { name: "Next" }).click();
-  // Now and then the browser's first click on a freshly pushed page never reaches the button's press
-  // handler: the button shows no work and the card stays. Only then is it clicked once more.
-  const taken = await moved.waitFor({ timeout: 3000 }).then(
-    () => true,
-    async () => (await page.getByTestId("lessons-next").getAttribute("aria-busy")) === "true",
-  );
-  if (!taken && !(await moved.isVisible())) await page.getByRole("button", { name: "Next" }).click();
-  await moved.waitFor();
+  await progress(page, card, count).waitFor();
   await ready.waitFor();
+}
+
+/**
+ * Opens the der lessons and taps Next `delay` ms after they show, while they still move to the
+ * saved card; gives the number of cards once that one Next has moved the pager on and settled.
+ */
+async function nextWhileOpening(page: Page, saved: number, delay: number): Promise<number> {
+  const cards = await openLessonsFromHome(page, "der");
+  const shown = Date.now();
+  // The tap's moment is what is under test, so it waits on the clock, not on the screen.
+  await page.waitForTimeout(Math.max(0, delay - (Date.now() - shown)));
+  await page.getByRole("button", { name: "Next" }).click();
+  await progress(page, saved + 2, cards.length).waitFor();
+  await cardAtRest(page, "lessons-pager", saved + 1);
+  await page.locator('[data-testid="lessons-next"]:not([aria-busy="true"])').waitFor();
+  expect(await progress(page, saved + 2, cards.length).isVisible()).toBe(true);
+  return cards.length;
 }
 
 describe("the rule lessons", () => {
@@ -77,6 +86,42 @@ describe("the rule lessons", () => {
     await openLessonsFromHome(page, "der");
     await progress(page, 3, cards.length).waitFor();
     await page.getByRole("button", { name: "Back" }).waitFor();
+
+    // A reload in the lessons reads their cards again and opens them at the saved card.
+    await next(page, 4, cards.length);
+    await page.reload();
+    await page.getByTestId("lessons-title").getByText("DER", { exact: true }).waitFor();
+    await progress(page, 4, cards.length).waitFor();
+    await cardAtRest(page, "lessons-pager", 3);
+    await next(page, 5, cards.length);
+    expect(await page.evaluate(() => window.localStorage.getItem("ux_currentDerIndex"))).toBe("4");
+
+    // A Next tapped while the lessons still move to the saved card moves on from that card.
+    await page.getByTestId("lessons-leave").click();
+    await nextWhileOpening(page, 4, 100);
+    expect(await page.evaluate(() => window.localStorage.getItem("ux_currentDerIndex"))).toBe("5");
+    await context.close();
+  });
+
+  it("keep a signed-in learner's first Next, tapped 50, 100 or 150 ms after they open", async () => {
+    const user = await createSignedInUser("lessons-early");
+    let saved = 5;
+    await updateUserRow(user.id, { der_current_index: saved });
+    const { context, page } = await openPhone(browser());
+    await signInBrowser(context, user);
+    await page.goto("/");
+
+    for (const delay of [50, 100, 150]) {
+      await nextWhileOpening(page, saved, delay);
+      const stored = await eventually(
+        async () => (await userRow(user.id)).der_current_index,
+        (value) => value === saved + 1,
+      );
+      expect(stored).toBe(saved + 1);
+      await page.getByTestId("lessons-leave").click();
+      await page.getByTestId("lessons-screen").waitFor({ state: "detached" });
+      saved += 1;
+    }
     await context.close();
   });
 

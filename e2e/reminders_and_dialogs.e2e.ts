@@ -200,8 +200,8 @@ describe("the rating dialog", () => {
     await signInBrowser(phone.context, user);
     const { context, page } = phone;
     try {
-      await page.goto("/SessionSummaryv4?type=play");
-      await page.getByTestId("summary-rate-button").click();
+      await page.goto("/settings");
+      await page.getByTestId("settings-rate-us-row").click();
       await page.getByRole("button", { name: "Could be better" }).click();
       await page.getByRole("heading", { name: "Send us a message." }).waitFor();
       await typeInto(page.getByPlaceholder("Write message..."), "Mehr Bilder, bitte!");

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
-import { cardAtRest, localDateBefore, type Row, rowsFetchedBy, rowsOf } from "./support/quiz";
+import { localDateBefore, playRuleSession, rowsFetchedBy, rowsOf } from "./support/quiz";
 import {
   createDevelopmentUsers,
   createSignedInUser,
@@ -48,27 +48,12 @@ async function openHomeAs(
   return { context, page };
 }
 
-/** Plays the session's cards, the first `right` of them with their own article, the rest wrongly. */
-async function playSession(page: Page, cards: Row[], right: number): Promise<void> {
-  await page.getByTestId("derdiedas-screen").waitFor();
-  for (const [index, card] of cards.entries()) {
-    await page.getByText(`${index + 1}/${cards.length}`, { exact: true }).waitFor();
-    await cardAtRest(page, "derdiedas-pager", index);
-    const genus = String(card["(genus)"]);
-    const picked = index < right ? genus : genus === "der" ? "die" : "der";
-    await page.getByTestId(`derdiedas-answer-${picked}`).click();
-    // The pages beside the card in view are hidden from roles, so the role finds the one in view.
-    await page.getByRole("button", { name: "Next", exact: true }).click();
-  }
-  await page.getByTestId("summary-screen").waitFor();
-}
-
 const playFromHome = async (page: Page, right: number) => {
   const cards = await rowsFetchedBy(page, "ddd_quiz_function_translated", () =>
     page.getByTestId("home-rule-quiz-button").click(),
   );
   expect(cards).toHaveLength(10);
-  await playSession(page, cards, right);
+  await playRuleSession(page, cards, right);
   return cards;
 };
 
@@ -152,7 +137,7 @@ describe("the end of a rule-quiz session", () => {
     const cards = await rowsFetchedBy(page, "ddd_quiz_function_translated", () =>
       page.getByTestId("rewards-play-next-button").click(),
     );
-    await playSession(page, cards, 5);
+    await playRuleSession(page, cards, 5);
     await page.getByText("You receive 50 points").waitFor();
     await page.getByTestId("summary-next-button").click();
     await page.getByTestId("rewards-screen").waitFor();

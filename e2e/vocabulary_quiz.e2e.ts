@@ -11,6 +11,7 @@ import {
   updateUserRow,
   userRow,
 } from "./support/users";
+import { answerCard, openVocabularyQuiz, termsOf } from "./support/vocabulary";
 
 jest.setTimeout(240_000);
 
@@ -24,36 +25,6 @@ async function openHome(user: TestUser | null): Promise<{ context: BrowserContex
   await page.goto("/");
   await page.getByTestId("home-screen").waitFor();
   return { context, page };
-}
-
-/** Taps the vocabulary card and gives the cards the backend chose for the session. */
-async function openVocabularyQuiz(page: Page): Promise<Row[]> {
-  const answer = page.waitForResponse((response) => response.url().includes("/rpc/vocabulary_quiz_func_v2"));
-  await page.getByTestId("home-vocabulary-quiz").click();
-  const cards = (await (await answer).json()) as Row[];
-  await page.getByTestId("vocabulary-screen").waitFor();
-  return cards;
-}
-
-const termsOf = (card: Row) => (card["correct_terms"] as string[]).filter((term) => term !== "");
-
-/** Answers the card on screen: first one wrong option when asked, then each right term. */
-async function answerCard(page: Page, card: Row, index: number, count: number, extraTap: boolean) {
-  await page.getByText(`${index + 1}/${count}`, { exact: true }).waitFor();
-  await cardAtRest(page, "vocabulary-pager", index);
-  const terms = termsOf(card);
-  if (extraTap) {
-    const labels = await page
-      .getByTestId("vocabulary-options")
-      .getByRole("button")
-      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
-    const wrong = labels.find((label) => !terms.includes(label));
-    if (wrong === undefined) throw new Error(`card ${String(card["id"])} offers no wrong option`);
-    await page.getByRole("button", { name: wrong, exact: true }).click();
-    await page.getByRole("button", { name: `${wrong}, wrong`, exact: true }).waitFor();
-  }
-  for (const term of terms) await page.getByRole("button", { name: term, exact: true }).click();
-  await page.getByTestId("vocabulary-entries").waitFor();
 }
 
 const next = (page: Page) => page.getByRole("button", { name: "Next", exact: true }).click();

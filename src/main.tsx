@@ -36,6 +36,7 @@ import { WaitingRing } from "@/pavo/nav/waiting_ring";
 import { BottomSheetHost } from "@/pavo/pavo_bottom_sheet";
 import { appTheme, PavoTheme, type ThemeMode } from "@/pavo/pavo_theme";
 import { registerAppLanguageSetter } from "@/pavo/pavo_util";
+import { whenIdle } from "@/pavo/when_idle";
 
 /** How long every page shows the waiting ring after the root starts. */
 export const splashDurationMs = 1000;
@@ -147,6 +148,7 @@ export function MyApp() {
     // Listening keeps the current access token at hand for the account deletion.
     const tokens = jwtTokenStream().listen(() => {});
     let preload: ReturnType<typeof setTimeout> | undefined;
+    let cancelIdle = () => {};
     const endSplash = () => {
       if (!shown.current) return;
       notifier.stopShowingSplashImage();
@@ -154,11 +156,18 @@ export function MyApp() {
       requestAnimationFrame(() => {
         if (!shown.current) return;
         preload = setTimeout(() => {
+          // The page Start opens comes first, on its own: a learner's first tap waits for nothing
+          // else. The other screens and fonts follow when the page has nothing else to do.
           loadRouterModule().then(
-            (module) => module.preloadScreens(),
+            (module) =>
+              module.preloadFirstSteps().then(() => {
+                cancelIdle = whenIdle(() => {
+                  module.preloadScreens().catch(() => {});
+                  preloadRemainingFonts().catch(() => {});
+                });
+              }),
             () => {},
           );
-          preloadRemainingFonts().catch(() => {});
         }, 0);
       });
     };
@@ -173,6 +182,7 @@ export function MyApp() {
       tokens.cancel();
       clearTimeout(splash);
       clearTimeout(preload);
+      cancelIdle();
     };
   }, [notifier]);
 

@@ -5,11 +5,16 @@
  * - JS bytes: all JavaScript of the export; before the first screen: what the browser had fetched
  *   when the first screen showed (the app's Start button, the bare app's text), uncompressed; the
  *   bytes before the first screen also as they crossed the wire (the server sends text gzipped).
- * - Time to the first screen, on loopback and throttled (10 Mbit/s, 40 ms, Chromium's network
- *   emulation), median of the loads; the app's one-second start-up ring is not counted.
- * - Quiz open: a fresh guest's tap on the rule quiz card until its first card shows, p50 and p95.
+ * - Time to the first screen, on loopback, throttled (10 Mbit/s, 40 ms, Chromium's network
+ *   emulation) and on a mid-range phone (the same link with a four times slower processor), median
+ *   of the loads; the app's one-second start-up ring is not counted.
+ * - Quiz open: a fresh guest's tap on the rule quiz card until its first card shows, p50 and p95, on
+ *   loopback; on the phone the same for the three quizzes and the der lessons, as a fresh guest and
+ *   as a fresh signed-in learner.
+ * - First tap: on the phone, a new learner's tap on Start the moment it shows, until the next page.
  *
- * Options (environment): BENCH_LOADS (9), BENCH_GUESTS (20), BENCH_SKIP_BUILD=1 (reuse the exports),
+ * Options (environment): BENCH_LOADS (9), BENCH_GUESTS (20), BENCH_TAPS (10, per phone figure),
+ * BENCH_SKIP_BUILD=1 (reuse the exports),
  * BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT.
  */
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
@@ -18,9 +23,11 @@ import type { Server } from "node:http";
 import os from "node:os";
 import path from "node:path";
 
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 
 import { startStaticServer } from "../../scripts/static_server";
+import { DEV_JWT_SECRET } from "../../server/src/config";
+import { anonKey, serviceRoleKey } from "../../server/src/keys";
 
 const repoRoot = path.resolve(__dirname, "../..");
 const outDir = path.join(repoRoot, ".cache/bench-web");
@@ -28,6 +35,7 @@ const appDir = path.join(outDir, "app");
 const bareDir = path.join(outDir, "bare");
 const loads = Number(process.env.BENCH_LOADS ?? 9);
 const guests = Number(process.env.BENCH_GUESTS ?? 20);
+const taps = Number(process.env.BENCH_TAPS ?? 10);
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 54471);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8171);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 8172);
@@ -109,6 +117,19 @@ function watchFor(selector: string): string {
   })();`;
 }
 
+/** A device the loads and taps run on: its network and how much slower its processor is. */
+interface Profile {
+  name: string;
+  network?: typeof throttled;
+  /** Chromium's CPU slow-down factor; 1 is this machine. */
+  cpu: number;
+}
+
+const loopback: Profile = { name: "loopback", cpu: 1 };
+/** A mid-range phone: a four times slower processor on a 10 Mbit/s link with 40 ms latency. */
+const phone: Profile = { name: "phone", network: throttled, cpu: 4 };
+const throttledOnly: Profile = { name: "10 Mbit/s", network: throttled, cpu: 1 };
+
 interface Load {
   ms: number;
   /** On the wire (compressed where the server compresses). */
@@ -129,14 +150,16 @@ function rawSize(target: Target, url: string): number {
   return stat?.isFile() ? stat.size : statSync(path.join(target.dir, "index.html")).size;
 }
 
-async function loadOnce(browser: Browser, target: Target, throttle: boolean): Promise<Load> {
+async function loadOnce(browser: Browser, target: Target, profile: Profile): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
   const page = await context.newPage();
   await page.addInitScript(watchFor(target.firstScreen));
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  if (throttle) await cdp.send("Network.emulateNetworkConditions", { offline: false, ...throttled });
+  if (profile.network)
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, ...profile.network });
+  if (profile.cpu !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpu });
   const urls = new Map<string, string>();
   const finished: { url: string; at: number; bytes: number }[] = [];
   let documentAt = 0;
@@ -175,38 +198,135 @@ async function loadOnce(browser: Browser, target: Target, throttle: boolean): Pr
   };
 }
 
-/** A fresh guest on home taps the rule quiz card; milliseconds until the first card shows. */
-async function quizOpen(browser: Browser): Promise<number> {
+async function newPage(browser: Browser, profile: Profile): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
-  const page: Page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${appPort}/HomeScreen_v3`);
-  await page.getByTestId("home-rule-quiz-button").waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => window.localStorage.getItem("ux_isGuestMode") === "true");
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (profile.network) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, ...profile.network });
+  }
+  if (profile.cpu !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpu });
+  return { context, page };
+}
+
+type Opener = "rule" | "article" | "vocabulary" | "lessons";
+const openers: Record<Opener, { button: string; pager: string }> = {
+  rule: { button: "home-rule-quiz-button", pager: "derdiedas-pager" },
+  article: { button: "home-article-quiz-button", pager: "articles-pager" },
+  vocabulary: { button: "home-vocabulary-quiz-button", pager: "vocabulary-pager" },
+  lessons: { button: "home-lessons-der-button", pager: "lessons-pager" },
+};
+
+/** A fresh account with its quiz settings made, so that no settings dialog comes first. */
+async function signedInSession(backendUrl: string): Promise<string> {
+  const secret = process.env.JWT_SECRET ?? DEV_JWT_SECRET;
+  const email = `bench-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}@example.test`;
+  const signup = await fetch(`${backendUrl}/auth/v1/signup`, {
+    method: "POST",
+    headers: { apikey: anonKey({ jwtSecret: secret }), "Content-Type": "application/json" },
+    body: JSON.stringify({ email, password: `pw-${Math.random().toString(36).slice(2)}x` }),
+  });
+  if (!signup.ok) throw new Error(`signup: ${signup.status} ${await signup.text()}`);
+  const session = (await signup.json()) as { user: { id: string } };
+  const service = serviceRoleKey({ jwtSecret: secret });
+  const update = await fetch(`${backendUrl}/rest/v1/users?id=eq.${session.user.id}`, {
+    method: "PATCH",
+    headers: { apikey: service, Authorization: `Bearer ${service}`, "Content-Type": "application/json" },
+    body: JSON.stringify({
+      level_settings_a: 1,
+      length_settings_a: 1,
+      level_settings_v: 1,
+      word_settings_v: 1,
+    }),
+  });
+  if (!update.ok) throw new Error(`settings: ${update.status} ${await update.text()}`);
+  return JSON.stringify(session);
+}
+
+/**
+ * A fresh guest, or a fresh signed-in learner, on home taps a quiz card or a lesson tile;
+ * milliseconds from the tap until the pager's current card is drawn in view.
+ */
+async function tapToFirstCard(
+  browser: Browser,
+  profile: Profile,
+  opener: Opener,
+  session: string | null,
+): Promise<number> {
+  const { context, page } = await newPage(browser, profile);
+  if (session !== null)
+    await page.addInitScript(`window.localStorage.setItem("zelk-auth-session", ${JSON.stringify(session)});`);
+  await page.goto(`http://127.0.0.1:${appPort}/${session === null ? "HomeScreen_v3" : ""}`);
+  const { button, pager } = openers[opener];
+  await page.getByTestId(button).waitFor({ timeout: 120_000 });
+  if (session === null)
+    await page.waitForFunction(() => window.localStorage.getItem("ux_isGuestMode") === "true");
   // A script text: functions handed to the page must not carry the bundler's helpers.
   await page.evaluate(`(() => {
     const marks = window;
-    document.addEventListener("click", () => (marks.__tapAt ??= performance.now()), true);
     document.addEventListener("pointerup", () => (marks.__tapAt ??= performance.now()), true);
     const check = () => {
-      const shown = Array.from(document.querySelectorAll("div")).some(
-        (element) =>
-          element.childNodes.length === 1 &&
-          element.textContent === "1/10" &&
-          element.getBoundingClientRect().height > 0,
-      );
+      const pager = document.querySelector('[data-testid="${pager}"]');
+      const row = pager && pager.firstElementChild;
+      const box = pager && pager.getBoundingClientRect();
+      const shown =
+        row &&
+        Array.from(row.children).some((card) => {
+          const rect = card.getBoundingClientRect();
+          return (
+            card.childElementCount > 0 &&
+            (card.textContent || "").length > 0 &&
+            rect.height > 0 &&
+            Math.abs(rect.left - box.left) < 1
+          );
+        });
       if (shown && marks.__tapAt !== undefined) marks.__cardAt = performance.now();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })()`);
-  await page.getByTestId("home-rule-quiz-button").click();
+  await page.getByTestId(button).click();
   await page.waitForFunction(() => (window as unknown as { __cardAt?: number }).__cardAt, null, {
-    timeout: 60_000,
+    timeout: 120_000,
     polling: 50,
   });
   const ms = await page.evaluate(() => {
     const marks = window as unknown as { __tapAt: number; __cardAt: number };
     return marks.__cardAt - marks.__tapAt;
+  });
+  await context.close();
+  return ms;
+}
+
+/**
+ * A new learner taps Start the moment it shows, while the first screen's followers still load;
+ * milliseconds from the tap until the next page is drawn.
+ */
+async function firstTap(browser: Browser, profile: Profile): Promise<number> {
+  const { context, page } = await newPage(browser, profile);
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  const start = page.getByTestId("start-page-start-button");
+  await start.waitFor({ state: "visible", timeout: 120_000 });
+  await page.evaluate(`(() => {
+    const marks = window;
+    document.addEventListener("pointerup", () => (marks.__tapAt ??= performance.now()), true);
+    const check = () => {
+      const next = document.querySelector('[data-testid="intro-languages-continue-button"]');
+      if (next && next.getBoundingClientRect().height > 0 && marks.__tapAt !== undefined)
+        marks.__nextAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
+  await start.click();
+  await page.waitForFunction(() => (window as unknown as { __nextAt?: number }).__nextAt, null, {
+    timeout: 120_000,
+    polling: 50,
+  });
+  const ms = await page.evaluate(() => {
+    const marks = window as unknown as { __tapAt: number; __nextAt: number };
+    return marks.__nextAt - marks.__tapAt;
   });
   await context.close();
   return ms;
@@ -264,42 +384,67 @@ async function main(): Promise<void> {
       firstScreen: '[data-testid="bare-screen"]',
       notCounted: 0,
     };
+    const profiles = { fast: loopback, slow: throttledOnly, phone } as const;
+    type Network = keyof typeof profiles;
     const results = {
-      app: { fast: [] as Load[], slow: [] as Load[] },
-      bare: { fast: [] as Load[], slow: [] as Load[] },
+      app: { fast: [] as Load[], slow: [] as Load[], phone: [] as Load[] },
+      bare: { fast: [] as Load[], slow: [] as Load[], phone: [] as Load[] },
     };
     // A warm-up load of each, not counted: the servers and the browser's own start.
-    await loadOnce(browser, app, false);
-    await loadOnce(browser, bare, false);
+    await loadOnce(browser, app, loopback);
+    await loadOnce(browser, bare, loopback);
     for (let round = 0; round < loads; round++) {
       for (const target of [app, bare]) {
-        results[target.name].fast.push(await loadOnce(browser, target, false));
-        results[target.name].slow.push(await loadOnce(browser, target, true));
+        for (const network of Object.keys(profiles) as Network[])
+          results[target.name][network].push(await loadOnce(browser, target, profiles[network]));
       }
       process.stdout.write(".");
     }
     const opens: number[] = [];
-    for (let guest = 0; guest < guests; guest++) opens.push(await quizOpen(browser));
+    for (let guest = 0; guest < guests; guest++)
+      opens.push(await tapToFirstCard(browser, loopback, "rule", null));
+    const phoneOpens: { opener: Opener; who: "guest" | "signed in"; times: number[] }[] = [];
+    for (const opener of Object.keys(openers) as Opener[]) {
+      for (const who of ["guest", "signed in"] as const) {
+        const times: number[] = [];
+        for (let tap = 0; tap < taps; tap++) {
+          const session = who === "guest" ? null : await signedInSession(backendUrl);
+          times.push(await tapToFirstCard(browser, phone, opener, session));
+        }
+        phoneOpens.push({ opener, who, times });
+        process.stdout.write(".");
+      }
+    }
+    const firstTaps: number[] = [];
+    for (let tap = 0; tap < taps; tap++) firstTaps.push(await firstTap(browser, phone));
     console.log("\n");
 
     const rows: [string, string, string, string, string][] = [];
     const figure = (name: string, a: number, b: number, format: (value: number) => string, goal: string) =>
       rows.push([name, format(a), format(b), ratio(a, b), goal]);
+    const goalRow = (name: string, value: number, goal: number) =>
+      rows.push([name, ms(value), "—", `${ratio(value, goal)} of goal`, `≤ ${goal} ms`]);
     /** The median of one measure of the loads, for the app and the bare app. */
-    const medians = (network: "fast" | "slow", measure: keyof Load): [number, number] => [
+    const medians = (network: Network, measure: keyof Load): [number, number] => [
       median(results.app[network].map((load) => load[measure])),
       median(results.bare[network].map((load) => load[measure])),
     ];
     figure("JS of the whole build", jsBytes(appDir), jsBytes(bareDir), mb, "");
-    figure("JS before the first screen", ...medians("fast", "jsBytes"), mb, "≤ 1.30 MB");
+    figure("JS before the first screen", ...medians("fast", "jsBytes"), mb, "≤ 1.10 MB");
     figure("bytes before the first screen, uncompressed", ...medians("fast", "rawBytes"), mb, "≤ 1.60 MB");
     figure("bytes before the first screen, on the wire", ...medians("fast", "bytes"), mb, "");
     figure("first screen, loopback (median)", ...medians("fast", "ms"), ms, "≤ 1.5× bare");
     figure("first screen, 10 Mbit/s 40 ms (median)", ...medians("slow", "ms"), ms, "≤ 2× bare");
-    const p50 = percentile(opens, 0.5);
-    const p95 = percentile(opens, 0.95);
-    rows.push(["rule quiz open, guest, p50", ms(p50), "—", `${ratio(p50, 100)} of goal`, "≤ 100 ms"]);
-    rows.push(["rule quiz open, guest, p95", ms(p95), "—", `${ratio(p95, 200)} of goal`, "≤ 200 ms"]);
+    figure("first screen, phone (median)", ...medians("phone", "ms"), ms, "≤ 2× bare");
+    goalRow("rule quiz open, guest, loopback, p50", percentile(opens, 0.5), 100);
+    goalRow("rule quiz open, guest, loopback, p95", percentile(opens, 0.95), 200);
+    for (const { opener, who, times } of phoneOpens) {
+      const name = opener === "lessons" ? "der lessons" : `${opener} quiz`;
+      goalRow(`${name} open, ${who}, phone, p50`, percentile(times, 0.5), 150);
+      goalRow(`${name} open, ${who}, phone, p95`, percentile(times, 0.95), 250);
+    }
+    goalRow("tap as Start shows → next page, phone, p50", percentile(firstTaps, 0.5), 120);
+    rows.push(["the same, p95", ms(percentile(firstTaps, 0.95)), "—", "", ""]);
 
     const header: [string, string, string, string, string] = ["figure", "app", "bare", "ratio", "goal"];
     const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
@@ -309,7 +454,8 @@ async function main(): Promise<void> {
     console.log(line(widths.map((width) => "-".repeat(width))));
     for (const row of rows) console.log(line(row));
     console.log(
-      `\n${loads} fresh loads of each per network, ${guests} fresh guests; Chromium ${browser.version()}.`,
+      `\n${loads} fresh loads of each per network, ${guests} fresh guests on loopback, ${taps} fresh ` +
+        `learners per phone figure; Chromium ${browser.version()}.`,
     );
   } finally {
     await browser.close();

@@ -5,24 +5,37 @@ import os from "node:os";
 import path from "node:path";
 
 import { startStaticServer } from "../../scripts/static_server";
-import { backendPort, backendUrl, repoRoot, webBuildDir, webPort } from "./config";
+import { backendPort, repoRoot, webBuildDir, webPort } from "./config";
 
 declare global {
   var __E2E__: { web: Server; backend?: ChildProcess } | undefined;
 }
 
-async function waitForBackend(child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the backend exited with code ${child.exitCode}`);
-    try {
-      await fetch(`${backendUrl}/rest/v1/`);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-  throw new Error("the backend did not start within 60 s");
+/**
+ * The backend announces its address once its content is in; before that it already answers, with
+ * tables that may still be empty.
+ */
+function waitForBackend(child: ChildProcess): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let out = "";
+    const timer = setTimeout(() => reject(new Error("the backend did not start within 60 s")), 60_000);
+    const onData = (d: Buffer) => {
+      out += d.toString();
+      if (!/^API URL: /m.test(out)) return;
+      clearTimeout(timer);
+      child.off("exit", onExit);
+      // Its later output is read and dropped, so that it never stalls on a full pipe.
+      child.stdout?.off("data", onData);
+      child.stdout?.resume();
+      resolve();
+    };
+    const onExit = (code: number | null) => {
+      clearTimeout(timer);
+      reject(new Error(`the backend exited with code ${code}`));
+    };
+    child.stdout?.on("data", onData);
+    child.once("exit", onExit);
+  });
 }
 
 export default async function globalSetup(): Promise<void> {
@@ -51,7 +64,7 @@ export default async function globalSetup(): Promise<void> {
         // The site whose pages links and sign-ins lead back to: the web server of this run.
         SITE_URL: `http://127.0.0.1:${process.env.E2E_WEB_PORT}`,
       },
-      stdio: ["ignore", "ignore", "inherit"],
+      stdio: ["ignore", "pipe", "inherit"],
     });
     state.backend = child;
     await waitForBackend(child);

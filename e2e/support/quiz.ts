@@ -112,3 +112,18 @@ export const background = (page: Page, testID: string) =>
 /** The colours of a right and a wrong pick. */
 export const rightColour = "rgb(71, 229, 188)";
 export const wrongColour = "rgb(200, 28, 85)";
+
+/** Plays the rule-quiz session's cards, the first `right` of them with their own article, the rest wrongly. */
+export async function playRuleSession(page: Page, cards: Row[], right: number): Promise<void> {
+  await page.getByTestId("derdiedas-screen").waitFor();
+  for (const [index, card] of cards.entries()) {
+    await page.getByText(`${index + 1}/${cards.length}`, { exact: true }).waitFor();
+    await cardAtRest(page, "derdiedas-pager", index);
+    const genus = String(card["(genus)"]);
+    const picked = index < right ? genus : genus === "der" ? "die" : "der";
+    await page.getByTestId(`derdiedas-answer-${picked}`).click();
+    // The pages beside the card in view are hidden from roles, so the role finds the one in view.
+    await page.getByRole("button", { name: "Next", exact: true }).click();
+  }
+  await page.getByTestId("summary-screen").waitFor();
+}

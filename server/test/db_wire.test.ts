@@ -6,6 +6,7 @@ import {
   DESCRIBE_PORTAL,
   EXECUTE,
   parseMessage,
+  queryMessage,
   SYNC,
 } from "../src/db/wire";
 
@@ -32,5 +33,6 @@ describe("frontend messages", () => {
     expect(bytes(DESCRIBE_PORTAL)).toBe(bytes(S.describe({ type: "P" })));
     expect(bytes(EXECUTE)).toBe(bytes(S.execute({})));
     expect(bytes(SYNC)).toBe(bytes(S.sync()));
+    expect(bytes(queryMessage("commit"))).toBe(bytes(S.query("commit")));
   });
 });

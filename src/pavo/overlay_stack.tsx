@@ -28,6 +28,43 @@ export interface OverlayStack<O> {
 
 type Listener = () => void;
 
+/** What the system back does to a stack's topmost overlay. */
+interface BackTarget {
+  count(): number;
+  /** The topmost open overlay's id; ids grow across every stack, so the highest is on top of all. */
+  topId(): number | null;
+  closeTopOnBack(): void;
+}
+
+// Shared by every stack: the last id given, and the stacks a system back may close an overlay of.
+let lastOverlayId = 0;
+const backTargets = new Set<BackTarget>();
+
+/** How many overlays are open over the screens, in every stack. */
+export function openOverlayCount(): number {
+  let count = 0;
+  for (const target of backTargets) count += target.count();
+  return count;
+}
+
+/**
+ * The system back while overlays are open: the topmost of all of them closes as its own back would
+ * close it (with no result). Gives false when no overlay is open, so the back is the screen's.
+ */
+export function closeTopmostOverlayOnBack(): boolean {
+  let top: BackTarget | null = null;
+  let topId = -1;
+  for (const target of backTargets) {
+    const id = target.topId();
+    if (id !== null && id > topId) {
+      top = target;
+      topId = id;
+    }
+  }
+  top?.closeTopOnBack();
+  return top !== null;
+}
+
 /**
  * A stack of modal overlays (dialogs, sheets) opened from anywhere and drawn by one host under the
  * app's root; `Layer` draws one open overlay. Asking while no host is shown resolves with nothing
@@ -36,8 +73,9 @@ type Listener = () => void;
 export function createOverlayStack<O>(
   noHostMessage: string,
   Layer: ComponentType<{ entry: OverlayEntry<O> }>,
+  /** Whether the system back closes an overlay of these options; it always does unless told. */
+  closesOnBack: (options: O) => boolean = () => true,
 ): OverlayStack<O> {
-  let nextId = 1;
   let entries: readonly OverlayEntry<O>[] = [];
   let hosts = 0;
   const listeners = new Set<Listener>();
@@ -58,7 +96,7 @@ export function createOverlayStack<O>(
       return Promise.resolve(null);
     }
     return new Promise<T | null>((resolve) => {
-      const id = nextId++;
+      const id = ++lastOverlayId;
       const finish = (result: unknown) => {
         if (!entries.some((entry) => entry.id === id)) return;
         entries = entries.filter((entry) => entry.id !== id);
@@ -89,6 +127,15 @@ export function createOverlayStack<O>(
       </>
     );
   }
+
+  backTargets.add({
+    count: () => entries.length,
+    topId: () => entries[entries.length - 1]?.id ?? null,
+    closeTopOnBack: () => {
+      const top = entries[entries.length - 1];
+      if (top && closesOnBack(top.options)) top.finish(null);
+    },
+  });
 
   return {
     show,

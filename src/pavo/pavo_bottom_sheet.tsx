@@ -24,12 +24,13 @@ export interface BottomSheetOptions {
 /** Closes the sheet with a result. */
 export type CloseSheet<T> = CloseOverlay<T>;
 
+const isDismissible = (options: BottomSheetOptions) => options.isDismissible ?? true;
+
 function Sheet({ entry: sheet }: { entry: OverlayEntry<BottomSheetOptions> }) {
   const localizations = useUxLocalizations();
   const insets = useSafeAreaInsets();
-  const dismissible = sheet.options.isDismissible ?? true;
   const dismiss = () => {
-    if (dismissible) sheet.finish(null);
+    if (isDismissible(sheet.options)) sheet.finish(null);
   };
   return (
     <Modal transparent visible animationType="slide" onRequestClose={dismiss}>
@@ -62,6 +63,7 @@ function Sheet({ entry: sheet }: { entry: OverlayEntry<BottomSheetOptions> }) {
 const sheets = createOverlayStack<BottomSheetOptions>(
   "A bottom sheet was asked for, but no sheet host is shown",
   Sheet,
+  isDismissible,
 );
 
 /**

@@ -1,21 +1,10 @@
 import React, { useEffect, useRef } from "react";
-import { Animated, type ColorValue, Easing, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { Circle } from "react-native-svg";
+import { Animated, Easing } from "react-native";
 
 import { useNativeDriver } from "@/pavo/native_driver";
+import { ProgressArc, type ProgressRingProps } from "@/pavo/progress_arc";
 
-export interface ProgressRingProps {
-  /** Edge length of the ring's square. */
-  size?: number;
-  strokeWidth?: number;
-  color?: ColorValue;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
-}
-
-/** How much of the circle the spinning arc covers. */
-const arcFraction = 0.7;
+export type { ProgressRingProps };
 
 /** A spinning arc, the kit's progress indicator; its stroke width is ours to choose, unlike the platform's. */
 export function ProgressRing({
@@ -36,8 +25,6 @@ export function ProgressRing({
     return () => spin.stop();
   }, [turn]);
 
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] });
 
   return (
@@ -49,18 +36,7 @@ export function ProgressRing({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={[circumference * arcFraction, circumference]}
-          fill="none"
-        />
-      </Svg>
+      <ProgressArc size={size} strokeWidth={strokeWidth} color={color} />
     </Animated.View>
   );
 }

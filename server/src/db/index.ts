@@ -3,7 +3,7 @@ import fs from "node:fs";
 import type { BackendConfig } from "../config";
 import type { Claims } from "./as_role";
 import { lockDataDir } from "./lock";
-import { openPglite } from "./pglite";
+import { openPgliteWorker } from "./pglite_worker";
 import { openPostgres } from "./postgres";
 
 export { parseInt8, SEARCH_PATH } from "./session";
@@ -35,8 +35,9 @@ export interface Database extends Queryable {
   ): Promise<() => Promise<void>>;
   /**
    * One statement as that role with its claims, in one round trip where the driver allows it
-   * (PGlite: role, claims and statement pipelined in one implicit transaction). Values come back
-   * as text. Same guarantees as asRole with a single query; absent where there is no such path.
+   * (PGlite: role, claims and statement pipelined in one transaction, committed right after).
+   * Values come back as text. Same guarantees as asRole with a single query; absent where there
+   * is no such path.
    */
   queryAs?(
     claims: Claims,
@@ -54,7 +55,7 @@ export async function openDatabase(config: BackendConfig): Promise<Database> {
   fs.mkdirSync(config.dataDir, { recursive: true });
   const unlock = lockDataDir(config.dataDir);
   try {
-    const db = await openPglite(config.dataDir);
+    const db = await openPgliteWorker(config.dataDir);
     const close = db.close.bind(db);
     return Object.assign(db, {
       async close() {

@@ -79,6 +79,11 @@ export function closeStatementMessage(name: string): Buffer {
   return new Message().bytes(Buffer.from("S", "latin1")).cstring(name).frame("C");
 }
 
+/** Query: one statement of the simple protocol (begin, commit, rollback). */
+export function queryMessage(text: string): Buffer {
+  return new Message().cstring(text).frame("Q");
+}
+
 /** Describe of the unnamed portal, Execute of it without a row limit, and Sync: always the same bytes. */
 export const DESCRIBE_PORTAL = new Message().bytes(Buffer.from("P", "latin1")).cstring("").frame("D");
 export const EXECUTE = new Message().cstring("").int32(0).frame("E");

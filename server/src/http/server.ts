@@ -111,6 +111,14 @@ function toResponse(e: unknown): Response {
 }
 
 const gzip = promisify(zlib.gzip);
+/**
+ * The fastest level: on the quiz answers (JSON of many similar cards, tens of kB) it keeps most
+ * of the saving of the default level at a third of its time, so compressing never costs more
+ * than the query that made the answer (measured by the backend benchmark).
+ */
+export const GZIP_LEVEL = 1;
+/** Output buffers as large as the answer (up to this), so it is compressed in one pass of the thread pool. */
+const GZIP_CHUNK_MAX = 256 * 1024;
 /** Smaller answers are not worth the compression. */
 const GZIP_MIN_BYTES = 1024;
 const COMPRESSIBLE = /^(application\/(json|vnd\.pgrst\.[a-z.+]*|javascript|xml)|text\/)/i;
@@ -202,7 +210,8 @@ function send(
     COMPRESSIBLE.test(type ?? "") &&
     !found.encoded
   ) {
-    return gzip(payload).then((zipped) => {
+    const chunkSize = Math.min(Math.max(length, zlib.constants.Z_DEFAULT_CHUNK), GZIP_CHUNK_MAX);
+    return gzip(payload, { level: GZIP_LEVEL, chunkSize }).then((zipped) => {
       headers["Content-Encoding"] = "gzip";
       headers["Vary"] = headers["Vary"] ? `${headers["Vary"]}, Accept-Encoding` : "Accept-Encoding";
       write(res, r.status, headers, zipped, head);

@@ -44,6 +44,8 @@ export class Visibility {
     if (change.type !== "DELETE") {
       if (!change.record) return false;
       const params = keyParams(change, change.record);
+      // One exchange where the driver has it: this runs for every subscriber of every change.
+      if (this.db.queryAs) return (await this.db.queryAs(claims, select, params)).rows.length > 0;
       return asRole(this.db, claims, async (tx) => (await tx.query(select, params)).rows.length > 0);
     }
     if (!change.oldRecord) return false;

@@ -13,6 +13,7 @@ import { usePavoTheme, type UxTextStyle } from "@/pavo/pavo_theme";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
 import { quizTexts } from "./quiz_texts";
+import { useAfterFirstPaint } from "./use_after_first_paint";
 
 /**
  * The ground of a quiz screen and of its session's end: the app's dark blue below the status bar;
@@ -85,6 +86,9 @@ export function QuizAppBar(props: QuizAppBarProps) {
 
 /** Every picture of the session requested at once, so later cards show theirs without a wait. */
 export function QuizPicturePreload({ urls }: { urls: readonly string[] }) {
+  // The current card's own pictures come first: the others wait for its first frame.
+  const painted = useAfterFirstPaint();
+  if (!painted) return null;
   return (
     <View style={styles.preload} pointerEvents="none" aria-hidden>
       {urls.map((url, position) => (

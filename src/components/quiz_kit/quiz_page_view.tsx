@@ -1,10 +1,12 @@
 import React, { type ReactNode, useEffect, useReducer, useState } from "react";
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from "react-native";
+import { Animated, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { useRightToLeft } from "@/pavo/localization";
 import type { PageController } from "@/pavo/page_controller";
 import { pagerClip } from "@/pavo/pager_clip";
 import { shiftPerPage } from "@/pavo/reading_direction";
+
+import { useAfterFirstPaint } from "./use_after_first_paint";
 
 export interface QuizPageViewProps {
   controller: PageController;
@@ -15,13 +17,18 @@ export interface QuizPageViewProps {
 
 /**
  * A horizontal pager that only its controller moves: no swipe, on the phone and in the browser
- * alike. Only the pages next to the position are built; the others are empty slots. The pages run
- * in the reading direction, so in Arabic the row lies to the left of the first page.
+ * alike. Only the pages next to the position are built; the others are empty slots. The first frame
+ * holds the current page alone, at the window's width (every pager spans it); its neighbours follow
+ * once that frame is drawn, and the pager's own layout corrects the width where it differs. The
+ * pages run in the reading direction, so in Arabic the row lies to the left of the first page.
  */
 export function QuizPageView({ controller, itemCount, itemBuilder, testID }: QuizPageViewProps) {
-  const [width, setWidth] = useState(0);
+  const windowWidth = useWindowDimensions().width;
+  const [measuredWidth, setWidth] = useState(0);
+  const width = measuredWidth || windowWidth;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const rightToLeft = useRightToLeft();
+  const neighbours = useAfterFirstPaint();
 
   useEffect(() => controller.addPageListener(rebuild), [controller]);
   useEffect(() => {
@@ -44,7 +51,7 @@ export function QuizPageView({ controller, itemCount, itemBuilder, testID }: Qui
           testID={testID && `${testID}-row`}
         >
           {Array.from({ length: itemCount }, (_, index) => {
-            const built = Math.abs(index - nearest) <= 1;
+            const built = index === nearest || (neighbours && Math.abs(index - nearest) <= 1);
             const current = index === nearest;
             return (
               <View

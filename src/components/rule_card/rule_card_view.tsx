@@ -10,6 +10,7 @@ import { CardReportButton, FavoriteHeartButton, LanguageButton } from "@/compone
 import { CardText } from "@/components/quiz_kit/card_text";
 import { learnText, type NounItem, nounItems, speechPartsOf } from "@/components/quiz_kit/noun_items";
 import { NounLine } from "@/components/quiz_kit/noun_line";
+import { useAfterFirstPaint } from "@/components/quiz_kit/use_after_first_paint";
 import { useFavoriteHeart } from "@/components/quiz_kit/use_favorite_heart";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { textToSpeechAction } from "@/custom_code/actions/text_to_speech_action";
@@ -76,6 +77,9 @@ export function RuleCardView({
   const exceptions = card.exception !== null ? nounItems(card.exception) : null;
 
   const heart = useFavoriteHeart("favorite");
+  // The words below the pictures come once the card's first frame is drawn: the learner sees the
+  // card sooner, and the lists sit under the blur until the answer anyway.
+  const painted = useAfterFirstPaint();
   // Nobody signed in counts as a guest: a report would belong to nobody.
   const actsAsGuest = appState.isGuestMode || !loggedIn();
 
@@ -155,14 +159,14 @@ export function RuleCardView({
           testID="derdiedas-card-carousel"
         />
         {remark !== "" && <CardText style={[smallStyle, styles.remark]}>{remark}</CardText>}
-        {hasWordLists && (
+        {painted && hasWordLists && (
           <View style={styles.lists}>
             {nounItems(getGroupData(card, true)).map((item, index) => itemRow(item, `m${index}`, 800))}
             <View style={[styles.divider, { backgroundColor: theme.majorelleBlue }]} />
             {nounItems(getGroupData(card, false)).map((item, index) => itemRow(item, `o${index}`, 400))}
           </View>
         )}
-        {exceptions !== null && (
+        {painted && exceptions !== null && (
           <View style={styles.lists}>
             <View style={styles.exceptionsHeader}>
               <View style={[styles.shortLine, { backgroundColor: theme.majorelleBlue }]} />

@@ -5,8 +5,16 @@
  */
 export function afterNextFrame(callback: () => void): () => void {
   if (typeof requestAnimationFrame === "function") {
-    const frame = requestAnimationFrame(() => callback());
-    return () => cancelAnimationFrame(frame);
+    // A frame callback runs before its frame is drawn; the task after it runs once it is, so what
+    // the callback changes does not hold up that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(callback, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }
   const timer = setTimeout(callback, 0);
   return () => clearTimeout(timer);

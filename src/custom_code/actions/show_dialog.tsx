@@ -69,7 +69,7 @@ export function showDialog<T>(
   return dialogs.show(build, options);
 }
 
-/** How many dialogs are open; for tests. */
+/** How many dialogs are open. */
 export function openDialogCount(): number {
   return dialogs.count();
 }

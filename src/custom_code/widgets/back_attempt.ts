@@ -12,14 +12,10 @@ export function reportBackAttempt(onPop: OnPop, didPop: boolean): void {
     .catch((error: unknown) => console.log(`Error handling the back action: ${String(error)}`));
 }
 
-/** The page navigator of the calling view, or none outside a navigator (a test without the router). */
-export function usePageNavigation() {
-  return useContext(NavigationContext) ?? null;
-}
-
 /** Whether the calling view's page is the one on top; always true outside a navigator. */
 export function usePageFocused(): boolean {
-  const navigation = usePageNavigation();
+  // None outside a navigator (a test without the router).
+  const navigation = useContext(NavigationContext) ?? null;
   const subscribe = useCallback(
     (changed: () => void) => {
       if (!navigation) return () => {};

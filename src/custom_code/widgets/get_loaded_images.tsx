@@ -1,5 +1,5 @@
 import { Image, type ImageStyle } from "expo-image";
-import React, { useEffect, useReducer, useRef, useState } from "react";
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import type { StyleProp } from "react-native";
 
 import { errorImage } from "@/custom_code/widgets/error_image";
@@ -52,19 +52,24 @@ export function GetLoadedImages({ imageUrl, style, testID }: GetLoadedImagesProp
     };
   }, [imageUrl]);
 
+  const failed = failedUrl === imageUrl;
+  // The picture keeps its props while they mean the same: the image view draws again on any new
+  // prop, and each of its draws makes the browser lay the whole page out at once.
+  const source = useMemo(() => (failed ? errorImage : { uri: imageUrl }), [failed, imageUrl]);
+  const onError = useCallback(() => setFailedUrl(imageUrl), [imageUrl]);
+
   if (imageUrl === "") return null;
   if (!catchLoadedImages.includes(imageUrl)) {
     return <ProgressRing size={36} color={theme.primary} testID={testID && `${testID}-loading`} />;
   }
-  const failed = failedUrl === imageUrl;
   return (
     <Image
-      source={failed ? errorImage : { uri: imageUrl }}
+      source={source}
       style={style ?? fillParent}
       contentFit="contain"
       transition={5}
       cachePolicy="disk"
-      onError={() => setFailedUrl(imageUrl)}
+      onError={onError}
       accessible={false}
       testID={testID}
     />

@@ -8,6 +8,7 @@ import { CardPagerModel, timerWait, type Wait } from "@/components/quiz_kit/card
 import { toggleFavoriteIn } from "@/components/quiz_kit/favorites";
 import { pageMoveCurve, pageMoveMs } from "@/components/quiz_kit/quiz_timing";
 import type { RuleCardModel } from "@/components/rule_card/rule_card_view";
+import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
 import {
   endsLessons,
   guestLessonPosition,
@@ -30,7 +31,8 @@ export const openingPauseMs = 200;
 export interface LessonsOpening {
   type: string | null;
   userData: UsersRow | null;
-  lessonData: readonly TranslatedCategoryRow[];
+  /** None after a reload, which forgets the rows the opener left in memory: they are read anew. */
+  lessonData: readonly TranslatedCategoryRow[] | null;
 }
 
 /**
@@ -46,9 +48,16 @@ export class DeLessonsDerdiedasModel extends CardPagerModel implements RuleCardM
   lessonList: TranslatedCategoryRow[] = [];
   userRow: UsersRow | null = null;
   type: string | null = null;
+  /** The cards are being read again (after a reload). */
+  loadingLessons = false;
 
   /** Whether the favourites are known: from the opening row, the live copy or a read of the row. */
   private favouritesLoad: Promise<boolean> = Promise.resolve(false);
+  /**
+   * The cards and the movement to the saved card. Next and Back wait for it, so a tap in the
+   * meantime moves on from the saved card instead of cutting the movement short.
+   */
+  private opening: Promise<void> = Promise.resolve();
   /** The hearts' writes, one after another, so the last list sent is the last one stored. */
   private readonly favouriteWrites = new SerialQueue();
 
@@ -86,9 +95,31 @@ export class DeLessonsDerdiedasModel extends CardPagerModel implements RuleCardM
   }
 
   /** After the first frame: the cards, then the movement to the saved card, then a rebuild of all. */
-  async open({ type, userData, lessonData }: LessonsOpening): Promise<void> {
+  async open(opening: LessonsOpening): Promise<void> {
+    this.opening = this.moveToSavedCard(opening);
+    await this.opening;
+    await this.wait(openingPauseMs);
+    UxAppState.instance().update(() => {});
+  }
+
+  /** Resolves once the opening movement is over, whether or not the opening succeeded. */
+  private openingOver(): Promise<void> {
+    return this.opening.catch(() => {});
+  }
+
+  private async loadLessons(type: string | null): Promise<readonly TranslatedCategoryRow[]> {
+    this.loadingLessons = true;
+    this.rebuildView();
+    try {
+      return await fetchLessons(type ?? "");
+    } finally {
+      this.loadingLessons = false;
+    }
+  }
+
+  private async moveToSavedCard({ type, userData, lessonData }: LessonsOpening): Promise<void> {
     this.type = type;
-    this.lessonList = [...lessonData];
+    this.lessonList = [...(lessonData ?? (await this.loadLessons(type)))];
     this.rebuildView();
     const controller = this.ensurePageController();
     if (this.isGuest) {
@@ -102,8 +133,6 @@ export class DeLessonsDerdiedasModel extends CardPagerModel implements RuleCardM
       const saved = userLessonPosition(type, this.userRow);
       await controller.animateToPage(openingLessonPage(saved, this.cardCount), openingMoveMs, pageMoveCurve);
     }
-    await this.wait(openingPauseMs);
-    UxAppState.instance().update(() => {});
   }
 
   /**
@@ -112,6 +141,7 @@ export class DeLessonsDerdiedasModel extends CardPagerModel implements RuleCardM
    * failed save ends it there, on the same card.
    */
   async next(context: ScreenContext): Promise<void> {
+    await this.openingOver();
     const index = this.pageViewCurrentIndex;
     const count = this.cardCount;
     const guest = this.isGuest;
@@ -133,6 +163,7 @@ export class DeLessonsDerdiedasModel extends CardPagerModel implements RuleCardM
 
   /** Back: the previous card; the saved position stays. */
   async back(): Promise<void> {
+    await this.openingOver();
     const index = this.pageViewCurrentIndex;
     if (index <= 0) return;
     await this.pageViewController?.animateToPage(index - 1, pageMoveMs, pageMoveCurve);

@@ -1,5 +1,5 @@
 import React, { useEffect } from "react";
-import { Text } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
@@ -21,6 +21,7 @@ import type { ScreenProps } from "@/pavo/nav/route_params";
 import { useAnimationsMap } from "@/pavo/pavo_animations";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { ProgressRing } from "@/pavo/progress_ring";
 import { useScreenContext } from "@/pavo/use_screen_context";
 
 import { DeLessonsDerdiedasModel } from "./de_lessons_derdiedas_model";
@@ -58,7 +59,7 @@ export function DeLessonsDerdiedasWidget({ type, userData, lessonData }: DeLesso
 
   useEffect(() => {
     void model
-      .open({ type: type ?? null, userData: userData ?? null, lessonData: lessonData ?? [] })
+      .open({ type: type ?? null, userData: userData ?? null, lessonData: lessonData ?? null })
       .catch((error: unknown) => console.log(`Error opening the lessons: ${String(error)}`));
     safeSetState();
     // The lessons are taken once, when the screen opens.
@@ -123,12 +124,18 @@ export function DeLessonsDerdiedasWidget({ type, userData, lessonData }: DeLesso
         testID="lessons"
       />
       {cards.length > 0 && <QuizProgressBar index={index} count={cards.length} testID="lessons-progress" />}
-      <QuizPageView
-        controller={controller}
-        itemCount={cards.length}
-        itemBuilder={buildPage}
-        testID="lessons-pager"
-      />
+      {model.loadingLessons ? (
+        <View style={styles.loading}>
+          <ProgressRing size={50} color={theme.primary} testID="lessons-loading" />
+        </View>
+      ) : (
+        <QuizPageView
+          controller={controller}
+          itemCount={cards.length}
+          itemBuilder={buildPage}
+          testID="lessons-pager"
+        />
+      )}
       <QuizMoveRow
         showBack={index > 0}
         onBack={() => model.back()}
@@ -145,3 +152,7 @@ export function DeLessonsDerdiedasWidget({ type, userData, lessonData }: DeLesso
     </QuizScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

@@ -18,6 +18,7 @@ import {
 } from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
 import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
+import { useHomeWhenRowsGone } from "@/components/quiz_kit/rows_gone";
 import { useFavoriteHeart } from "@/components/quiz_kit/use_favorite_heart";
 import { openReportDialog } from "@/components/report_category_new/open_report_dialog";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
@@ -42,6 +43,7 @@ export function DeQuizArticlesWidget({ puzzleQuestions, userData }: DeQuizArticl
   const theme = usePavoTheme();
   const insets = useSafeAreaInsets();
   const heart = useFavoriteHeart("favoriteArticle");
+  const rowsGone = useHomeWhenRowsGone(puzzleQuestions === null);
   const openPlaymodePopup = useLeaveSheet(safeSetState);
   const controller = model.ensurePageController();
   const animations = useAnimationsMap(() => ({ iconButtonOnPageLoadAnimation: reportButtonEntry() }));
@@ -133,6 +135,8 @@ export function DeQuizArticlesWidget({ puzzleQuestions, userData }: DeQuizArticl
     );
   };
 
+  if (rowsGone) return <View style={[styles.left, { backgroundColor: theme.tertiary }]} />;
+
   return (
     <QuizScreen testID="articles-screen">
       <QuizAppBar
@@ -196,6 +200,7 @@ export function DeQuizArticlesWidget({ puzzleQuestions, userData }: DeQuizArticl
 }
 
 const styles = StyleSheet.create({
+  left: { flex: 1 },
   body: { flex: 1 },
   page: { flex: 1 },
   question: { textAlign: "center", marginTop: 16, paddingHorizontal: 16 },

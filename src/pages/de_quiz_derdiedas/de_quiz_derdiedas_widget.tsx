@@ -19,6 +19,7 @@ import {
 } from "@/components/quiz_kit/quiz_frame";
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
 import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
+import { useHomeWhenRowsGone } from "@/components/quiz_kit/rows_gone";
 import { openReportDialog } from "@/components/report_category_new/open_report_dialog";
 import { RuleCardView } from "@/components/rule_card/rule_card_view";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -47,6 +48,7 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
   const insets = useSafeAreaInsets();
+  const rowsGone = useHomeWhenRowsGone(categories === null);
   const cards: readonly TranslatedCategoryRow[] = categories ?? [];
   const controller = model.ensurePageController();
   const animations = useAnimationsMap(() => ({
@@ -159,6 +161,8 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
 
   const pictureUrls = cards.flatMap((entry) => entry.images);
 
+  if (rowsGone) return <View style={[styles.left, { backgroundColor: theme.tertiary }]} />;
+
   return (
     <QuizScreen testID="derdiedas-screen">
       <QuizAppBar
@@ -198,6 +202,7 @@ export function DeQuizDerdiedasWidget({ categories, userData }: DeQuizDerdiedasW
 }
 
 const styles = StyleSheet.create({
+  left: { flex: 1 },
   page: { flex: 1 },
   cardArea: { flex: 1 },
 });

@@ -20,6 +20,7 @@ import {
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
 import { QuizProgressBar } from "@/components/quiz_kit/quiz_progress_bar";
 import { quizTexts } from "@/components/quiz_kit/quiz_texts";
+import { useHomeWhenRowsGone } from "@/components/quiz_kit/rows_gone";
 import { useFavoriteHeart } from "@/components/quiz_kit/use_favorite_heart";
 import { openReportDialog } from "@/components/report_category_new/open_report_dialog";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
@@ -55,12 +56,15 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
   const insets = useSafeAreaInsets();
+  const rowsGone = useHomeWhenRowsGone(vocabularyData === null);
   const cards: readonly VocabularyComRow[] = vocabularyData ?? [];
   const controller = model.ensurePageController();
   const animations = useAnimationsMap(() => ({ iconButtonOnPageLoadAnimation: reportButtonEntry() }));
   const heart = useFavoriteHeart("vocabulary_favorite");
 
   useEffect(() => {
+    // Going home keeps the last session's summary cards.
+    if (rowsGone) return;
     afterNextFrame(() => {
       model.start(cards, userData ?? null).catch((error: unknown) => console.log(String(error)));
     });
@@ -244,6 +248,8 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
 
   const pictureUrls = cards.flatMap((card) => card.images);
 
+  if (rowsGone) return <View style={[styles.left, { backgroundColor: theme.tertiary }]} />;
+
   return (
     <QuizScreen testID="vocabulary-screen">
       <QuizAppBar
@@ -287,6 +293,7 @@ export function DeQuizVocabularyWidget({ userData, vocabularyData }: DeQuizVocab
 }
 
 const styles = StyleSheet.create({
+  left: { flex: 1 },
   title: { textAlign: "center" },
   body: { flex: 1 },
   page: { flex: 1 },

@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Image, type ImageStyle } from "expo-image";
 import React, { useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
@@ -94,7 +94,7 @@ export function ExplIntro2ALANGWidget({ isFromSettings }: ScreenProps<"ExplIntro
           <Image
             source={castlePicture.source}
             contentFit="cover"
-            style={[styles.examplePicture, { aspectRatio: castlePicture.aspectRatio }]}
+            style={examplePictureStyle}
             accessible={false}
           />
           <Text style={[theme.titleLarge, styles.exampleWord]} testID="intro-languages-example-word">
@@ -117,6 +117,14 @@ export function ExplIntro2ALANGWidget({ isFromSettings }: ScreenProps<"ExplIntro
   );
 }
 
+// One style for every draw: the picture then keeps its props when the page draws again, and a new
+// draw of a picture makes the browser lay the whole page out at once.
+const examplePictureStyle: ImageStyle = {
+  width: "100%",
+  borderRadius: 12,
+  aspectRatio: castlePicture.aspectRatio,
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
@@ -136,6 +144,5 @@ const styles = StyleSheet.create({
   globeRow: { flexDirection: "row", alignItems: "center", gap: 12 },
   globeText: { flex: 1 },
   example: { borderRadius: 16, padding: 12, gap: 8 },
-  examplePicture: { width: "100%", borderRadius: 12 },
   exampleWord: { marginTop: 4 },
 });

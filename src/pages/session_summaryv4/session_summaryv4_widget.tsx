@@ -8,6 +8,7 @@ import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import type { SessionDataStruct } from "@/backend/schema/structs/session_data_struct";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
 import { QuizScreen } from "@/components/quiz_kit/quiz_frame";
+import { useHomeWhenRowsGone } from "@/components/quiz_kit/rows_gone";
 import { showRateUsDialog } from "@/components/rate_us_dialog/show_rate_us_dialog";
 import { sessionEndButtonOptions } from "@/components/session_end/session_end_button_options";
 import { defaultAnswerPictureUrl } from "@/components/session_end/session_pictures";
@@ -43,8 +44,11 @@ export function SessionSummaryv4Widget({ type }: SessionSummaryv4WidgetProps) {
   const builds = useBuildCounter();
   const signedIn = !appState.isGuestMode;
   const ownRow = useBuildRead(builds, readOwnRow, signedIn);
+  const records = appState.sessionData;
+  const rowsGone = useHomeWhenRowsGone(records.length === 0);
 
   useEffect(() => {
+    if (rowsGone) return;
     afterNextFrame(() => {
       isShowNotificationPopup(screen).catch((error: unknown) =>
         console.log(`Error counting the summary visit: ${String(error)}`),
@@ -55,7 +59,8 @@ export function SessionSummaryv4Widget({ type }: SessionSummaryv4WidgetProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const records = appState.sessionData;
+  if (rowsGone) return <View style={[styles.left, { backgroundColor: theme.tertiary }]} />;
+
   const getText = (key: string) => localizations.getText(key);
 
   const rateUs = async () => {
@@ -189,6 +194,7 @@ function PointsBlock({ loaded, row, theme }: { loaded: boolean; row: UsersRow | 
 }
 
 const styles = StyleSheet.create({
+  left: { flex: 1 },
   appBar: { minHeight: 60, alignItems: "center", justifyContent: "center", paddingHorizontal: 16 },
   title: { textAlign: "center" },
   body: { paddingHorizontal: 16, gap: 10 },

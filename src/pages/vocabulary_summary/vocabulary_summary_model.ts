@@ -1,13 +1,9 @@
 import type { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
-import { goNamed, TransitionInfo, transitionInfoKey, withoutNulls } from "@/pavo/nav/nav";
+import { goHomeAtOnce } from "@/components/quiz_kit/rows_gone";
+import { goNamed, withoutNulls } from "@/pavo/nav/nav";
 import { ParamType, serializeParam } from "@/pavo/nav/serialization_util";
 import { PavoModel } from "@/pavo/pavo_model";
-
-/** Home, in place of the stack, without a visible change. */
-export function goHomeAtOnce(): void {
-  goNamed("HomeScreen_v3", { extra: { [transitionInfoKey]: new TransitionInfo(true, "fade", 0) } });
-}
 
 /** The signed-in user's row as stored now; none when there is none. */
 export async function readOwnUserRow(): Promise<UsersRow | null> {

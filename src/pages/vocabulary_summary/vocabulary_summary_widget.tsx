@@ -8,6 +8,7 @@ import { appSettings } from "@/app_settings";
 import { useUxAppState } from "@/app_state/ux_app_state_provider";
 import type { VocabularySessionStruct } from "@/backend/schema/structs/vocabulary_session_struct";
 import type { UsersRow } from "@/backend/supabase/database/tables/users";
+import { goHomeAtOnce, useHomeWhenRowsGone } from "@/components/quiz_kit/rows_gone";
 import { showRateUsDialog } from "@/components/rate_us_dialog/show_rate_us_dialog";
 import { sessionEndButtonOptions } from "@/components/session_end/session_end_button_options";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
@@ -26,7 +27,7 @@ import { ProgressRing } from "@/pavo/progress_ring";
 import { useScreenContext } from "@/pavo/use_screen_context";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
 
-import { goHomeAtOnce, readOwnUserRow, VocabularySummaryModel } from "./vocabulary_summary_model";
+import { readOwnUserRow, VocabularySummaryModel } from "./vocabulary_summary_model";
 
 /**
  * The picture of a card without one: a setting of the build
@@ -72,8 +73,11 @@ export function VocabularySummaryWidget() {
   const insets = useSafeAreaInsets();
   const signedIn = !appState.isGuestMode;
   const ownRow = useOwnUserRow(signedIn, appState.notificationCount);
+  const records = appState.vocabularyData;
+  const rowsGone = useHomeWhenRowsGone(records.length === 0);
 
   useEffect(() => {
+    if (rowsGone) return;
     afterNextFrame(() => {
       isShowNotificationPopup(screen).catch((error: unknown) =>
         console.log(`Error counting the summary visit: ${String(error)}`),
@@ -84,7 +88,8 @@ export function VocabularySummaryWidget() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const records = appState.vocabularyData;
+  if (rowsGone) return <View style={[styles.screen, { backgroundColor: theme.tertiary }]} />;
+
   const getText = (key: string) => localizations.getText(key);
 
   const rateUs = async () => {

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Pressable, Text } from "react-native";
 
-import { createOverlayStack, type OverlayEntry } from "@/pavo/overlay_stack";
+import {
+  closeTopmostOverlayOnBack,
+  createOverlayStack,
+  openOverlayCount,
+  type OverlayEntry,
+} from "@/pavo/overlay_stack";
 
 function Layer({ entry }: { entry: OverlayEntry<{ name: string }> }) {
   return <>{entry.build(entry.finish)}</>;
@@ -58,5 +63,46 @@ describe("createOverlayStack", () => {
     act(() => stack.dismissAll());
     await expect(second).resolves.toBeNull();
     expect(stack.count()).toBe(0);
+  });
+
+  it("closes on the system back the topmost overlay of all stacks, as each stack's own back would", async () => {
+    // Given a dialog, over it a sheet that a back closes, and over that one a back does not close.
+    const dialogs = createOverlayStack("no host", Layer);
+    const sheets = createOverlayStack<{ name: string; dismissible?: boolean }>(
+      "no host",
+      Layer,
+      (options) => options.dismissible ?? true,
+    );
+    render(
+      <>
+        <dialogs.Host />
+        <sheets.Host />
+      </>,
+    );
+    expect(closeTopmostOverlayOnBack()).toBe(false);
+    let dialog!: Promise<string | null>;
+    let sheet!: Promise<string | null>;
+    act(() => {
+      dialog = dialogs.show(closer("dialog", "d"), { name: "dialog" });
+      sheet = sheets.show(closer("sheet", "s"), { name: "sheet" });
+    });
+    let held!: Promise<string | null>;
+    act(() => {
+      held = sheets.show(closer("held", "h"), { name: "held", dismissible: false });
+    });
+    expect(openOverlayCount()).toBe(3);
+
+    // A back is taken by the held sheet, which stays.
+    act(() => expect(closeTopmostOverlayOnBack()).toBe(true));
+    expect(openOverlayCount()).toBe(3);
+
+    act(() => fireEvent.press(screen.getByTestId("held")));
+    await expect(held).resolves.toBe("h");
+    act(() => expect(closeTopmostOverlayOnBack()).toBe(true));
+    await expect(sheet).resolves.toBeNull();
+    expect(dialogs.count()).toBe(1);
+    act(() => expect(closeTopmostOverlayOnBack()).toBe(true));
+    await expect(dialog).resolves.toBeNull();
+    expect(openOverlayCount()).toBe(0);
   });
 });

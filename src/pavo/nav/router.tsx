@@ -25,7 +25,7 @@ import { createRoutes, rootBuilder } from "./routes";
 import { WaitingRing } from "./waiting_ring";
 
 // The root gets these with the router, from the same bundle.
-export { preloadScreens } from "./routes";
+export { preloadFirstSteps, preloadScreens } from "./routes";
 
 type PageProps = NativeStackScreenProps<Record<string, object | undefined>>;
 

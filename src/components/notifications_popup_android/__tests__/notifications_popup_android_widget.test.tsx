@@ -93,6 +93,20 @@ describe("openNotificationPopUP's gate", () => {
       }
     },
   );
+
+  it.each([
+    ["the screen has gone", false, true],
+    ["no dialog host is shown", true, false],
+  ])("counts no showing when %s, so none is used up unseen", async (_, isShown, withHost) => {
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    if (withHost) renderInApp(<DialogHost />);
+    state.cardsSwip = 10;
+
+    await act(() => openNotificationPopUP({ ...context, isShown }, false, false));
+
+    expect(openDialogCount()).toBe(0);
+    expect(prefs.getInt(notificationPopupOpenCountKey)).toBe(0);
+  });
 });
 
 describe("NotificationsPopupAndroidWidget", () => {

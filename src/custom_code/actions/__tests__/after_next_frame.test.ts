@@ -8,7 +8,10 @@ describe("afterNextFrame", () => {
     afterNextFrame(() => runs.push("second"));
     cancel();
     expect(runs).toEqual([]);
+    // Not in the frame's own callbacks, which run before it is drawn, but right after it.
     await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    expect(runs).toEqual([]);
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     expect(runs).toEqual(["first", "second"]);
   });
 });

@@ -46,7 +46,8 @@ describe("the loader switch", () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const nextFrame = () => jest.advanceTimersToNextTimer();
+  // A frame is drawn, and the task after it runs.
+  const nextFrame = () => jest.advanceTimersByTime(32);
 
   it("changes only after the next frame, in the order of the calls", async () => {
     await startLoader(3);
@@ -77,7 +78,7 @@ describe("the loader switch", () => {
   it("gives the work's result and switches off after it", async () => {
     const result = withLoader(2, async () => 7);
     await expect(result).resolves.toBe(7);
-    jest.runOnlyPendingTimers();
+    nextFrame();
     expect(isLoading.value).toEqual({ index: 2, on: false });
   });
 });

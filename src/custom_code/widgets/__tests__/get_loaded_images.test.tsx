@@ -51,4 +51,22 @@ describe("GetLoadedImages", () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(errorImage);
     expect(catchLoadedImages).toEqual(["https://pictures/broken.png"]);
   });
+
+  it("hands the picture the same props when drawn again for the same URL, so the picture is not drawn again", async () => {
+    // Given a delivered picture
+    render(<GetLoadedImages imageUrl="https://pictures/c.png" testID="picture" />);
+    await nextTurn();
+    const before = screen.UNSAFE_getByType(Image).props;
+    // When its parent draws it again with the same URL
+    screen.rerender(<GetLoadedImages imageUrl="https://pictures/c.png" testID="picture" />);
+    // Then the picture's props are the very same values, which its own comparison skips
+    const after = screen.UNSAFE_getByType(Image).props;
+    expect(after.source).toBe(before.source);
+    expect(after.onError).toBe(before.onError);
+    expect(after.style).toBe(before.style);
+    // And a new URL is a new source
+    screen.rerender(<GetLoadedImages imageUrl="https://pictures/d.png" testID="picture" />);
+    await nextTurn();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: "https://pictures/d.png" });
+  });
 });

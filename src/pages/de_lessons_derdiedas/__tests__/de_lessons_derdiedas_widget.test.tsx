@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { logFirebaseEvent } from "@/backend/firebase_analytics/analytics";
+import { UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { openNotificationPopUP } from "@/components/notifications_popup_android/open_notification_pop_up";
-import { elapse } from "@/components/quiz_kit/__tests__/quiz_fixtures";
+import { elapse, layOutPagerNow } from "@/components/quiz_kit/__tests__/quiz_fixtures";
+import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
 import { dismissAllDialogs } from "@/custom_code/actions/show_dialog";
 import { safePop } from "@/pavo/nav/nav";
 import { signOutFakeUser } from "@/testing/fake_auth_user";
@@ -18,6 +20,7 @@ jest.mock("@/components/notifications_popup_android/open_notification_pop_up", (
   openNotificationPopUP: jest.fn(async () => {}),
 }));
 jest.mock("@/pavo/nav/nav", () => ({ ...jest.requireActual<object>("@/pavo/nav/nav"), safePop: jest.fn() }));
+jest.mock("@/custom_code/actions/fetch_lessons", () => ({ fetchLessons: jest.fn() }));
 
 let state: UxAppState;
 
@@ -112,5 +115,73 @@ describe("a guest's lessons", () => {
     await elapse(0);
     expect(guestModeSnackBar).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("button", { name: "Add to favourites" })).toBeOnTheScreen();
+  });
+});
+
+/** Lets the clock run in small steps, so each wait's follow-up starts before the next one runs out. */
+async function runFor(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) await elapse(50);
+}
+
+describe("the opening movement to the saved card", () => {
+  it.each([
+    { who: "a guest", tapAt: 0, saved: 3 },
+    { who: "a guest", tapAt: 250, saved: 3 },
+    { who: "a signed-in learner", tapAt: 50, saved: 20 },
+    { who: "a signed-in learner", tapAt: 150, saved: 20 },
+    { who: "a signed-in learner", tapAt: 400, saved: 20 },
+  ])("keeps the first Next of $who tapped at $tapAt ms: one card on from the saved one", async (given) => {
+    const update = jest.spyOn(UsersTable.prototype, "update").mockResolvedValue([]);
+    const guest = given.who === "a guest";
+    state.isGuestMode = guest;
+    state.currentDerIndex = guest ? given.saved : 0;
+    const row = guest ? null : new UsersRow({ id: "u1", der_current_index: given.saved, favorite: [] });
+    openLessons("der", lessonCards(41), row);
+
+    await runFor(given.tapAt);
+    press("lessons-next");
+    await runFor(1500);
+
+    const following = given.saved + 1;
+    expect(progress()).toBe(`${following + 1}/41`);
+    if (guest) {
+      expect(state.currentDerIndex).toBe(following);
+    } else {
+      expect(update.mock.calls.map(([call]) => call.data)).toEqual([{ der_current_index: following }]);
+    }
+    // The movement is over: nothing pulls the pager back or on.
+    await runFor(1000);
+    expect(progress()).toBe(`${following + 1}/41`);
+    update.mockRestore();
+  });
+
+  it("keeps the saved card when Back is tapped during it", async () => {
+    state.currentDieIndex = 3;
+    openLessons("die", lessonCards(6, "die"));
+    await runFor(100);
+    press("lessons-back");
+    await runFor(1500);
+    expect(progress()).toBe("3/6");
+    expect(state.currentDieIndex).toBe(3);
+  });
+
+  it("reads the cards again after a reload, which forgot them, and opens at the saved card", async () => {
+    let answer: (cards: ReturnType<typeof lessonCards>) => void = () => {};
+    jest.mocked(fetchLessons).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    state.currentDasIndex = 2;
+    openLessons("das", null);
+    await elapse(0);
+    expect(fetchLessons).toHaveBeenCalledWith("das");
+    expect(screen.getByTestId("lessons-loading")).toBeOnTheScreen();
+
+    // A Next while they load waits for them, and for the movement to the saved card.
+    press("lessons-next");
+    await act(async () => answer(lessonCards(19, "das")));
+    await elapse(0);
+    layOutPagerNow("lessons-pager");
+    await runFor(1500);
+    expect(progress()).toBe("4/19");
+    expect(state.currentDasIndex).toBe(3);
+    expect(safePop).not.toHaveBeenCalled();
   });
 });

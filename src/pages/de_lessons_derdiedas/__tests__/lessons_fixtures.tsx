@@ -41,14 +41,17 @@ export async function freshLessonState(): Promise<UxAppState> {
   return state;
 }
 
-/** Opens the lessons as the home tile does, with the pager laid out. */
+/**
+ * Opens the lessons as the home tile does, with the pager laid out; without cards as a reload does,
+ * whose pager is laid out once they have been read.
+ */
 export function openLessons(
   type: string,
-  lessonData: TranslatedCategoryRow[],
+  lessonData: TranslatedCategoryRow[] | null,
   userData: UsersRow | null = null,
 ) {
   renderScreen(<DeLessonsDerdiedasWidget type={type} userData={userData} lessonData={lessonData} />);
-  layOutPagerNow("lessons-pager");
+  if (lessonData) layOutPagerNow("lessons-pager");
 }
 
 /** The card the progress bar shows, as "3/41". */

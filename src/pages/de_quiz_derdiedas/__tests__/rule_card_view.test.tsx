@@ -81,7 +81,8 @@ describe("the rule card", () => {
     fireEvent(screen.getByTestId("derdiedas-pager"), "layout", {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
     });
-    await elapse(0);
+    // The word lists come once the card's first frame is drawn.
+    await elapse(50);
     const hidden = { includeHiddenElements: true };
     for (const text of ["der Frühling", "die Frühlinge", "spring", "das Jahr", "Mostly from Latin."]) {
       expect(screen.queryByText(text, hidden)).toBeNull();

@@ -159,7 +159,7 @@ describe("SessionSummaryv4Widget", () => {
   it("rate us opens the store listing for a guest and the rating dialog for a signed-in learner", async () => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     state.isGuestMode = true;
-    state.sessionData = [];
+    state.sessionData = [answer(1, "der", "der")];
     const { unmount } = renderSummary();
     fireEvent.press(await screen.findByTestId("summary-rate-button"));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
@@ -172,5 +172,18 @@ describe("SessionSummaryv4Widget", () => {
     fireEvent.press(await screen.findByTestId("summary-rate-button"));
     expect(await screen.findByTestId("summary-rate-dialog")).toBeOnTheScreen();
     expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes home instead of showing 0 of 0 when the session's answers are gone (a reload)", async () => {
+    state.isGuestMode = true;
+    state.sessionData = [];
+    renderSummary();
+    await waitFor(() =>
+      expect(goNamed).toHaveBeenCalledWith("HomeScreen_v3", {
+        extra: { [transitionInfoKey]: new TransitionInfo(true, "fade", 0) },
+      }),
+    );
+    expect(screen.queryByTestId("summary-title")).toBeNull();
+    expect(screen.queryByTestId("summary-next-button")).toBeNull();
   });
 });

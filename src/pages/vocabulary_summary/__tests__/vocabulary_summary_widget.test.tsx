@@ -177,7 +177,7 @@ describe("VocabularySummaryWidget", () => {
   it("rate us opens the store listing for a guest and the rating dialog for a signed-in learner", async () => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     state.isGuestMode = true;
-    state.vocabularyData = [];
+    state.vocabularyData = [record(1, 0)];
     const { unmount } = renderSummary();
     fireEvent.press(await screen.findByRole("button", { name: "Rate us!" }));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
@@ -190,5 +190,13 @@ describe("VocabularySummaryWidget", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Rate us!" }));
     expect(await screen.findByTestId("vocabulary-summary-rate-dialog")).toBeOnTheScreen();
     expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes home instead of an empty summary when the session's cards are gone", async () => {
+    state.isGuestMode = true;
+    state.vocabularyData = [];
+    renderSummary();
+    await waitFor(() => expect(goNamed).toHaveBeenCalledWith(...home));
+    expect(screen.queryByTestId("vocabulary-summary-screen")).toBeNull();
   });
 });
