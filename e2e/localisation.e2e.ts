@@ -6,7 +6,8 @@ jest.setTimeout(60_000);
 
 const browser = browserPerFile();
 
-const tabLabels = (page: Page) => page.getByRole("tab").allInnerTexts();
+// The shown labels; each tab also holds an invisible copy of its label that measures it.
+const tabLabels = (page: Page) => page.getByTestId(/^nav-bar-label-\w+$/).allInnerTexts();
 
 describe("the interface language", () => {
   it("follows a German browser when nothing is stored, and a stored choice after a reload", async () => {

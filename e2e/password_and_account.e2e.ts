@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 
 import { browserPerFile, phonesPerJourney } from "./support/browser";
 import { backendUrl } from "./support/config";
+import { typeInto } from "./support/typing";
 import {
   createSignedInUser,
   freshEmail,
@@ -69,12 +70,12 @@ describe("password reset by the mailed code", () => {
     await page.getByTestId("auth-login-forgot-button").click();
     await page.getByTestId("forgot-password-screen").waitFor();
 
-    await page.getByTestId("forgot-password-email-input").fill(freshEmail("nobody"));
+    await typeInto(page.getByTestId("forgot-password-email-input"), freshEmail("nobody"));
     await page.getByTestId("forgot-password-submit-button").click();
     await snackBar(page, "Oops! It seems that your email isn't linked to any account.").waitFor();
     expect(new URL(page.url()).pathname).toBe("/ForgotPassword");
 
-    await page.getByTestId("forgot-password-email-input").fill(user.email);
+    await typeInto(page.getByTestId("forgot-password-email-input"), user.email);
     await page.getByTestId("forgot-password-submit-button").click();
     await snackBar(page, "The code to verify your email has been sent to your email address.").waitFor();
     await page.getByTestId("verify-reset-password-screen").waitFor();
@@ -84,29 +85,29 @@ describe("password reset by the mailed code", () => {
     const mail = await newestMail(user.email, 1);
 
     const code = page.getByTestId("verify-reset-password-code-input");
-    await code.fill(mail.code!.slice(0, 5));
+    await typeInto(code, mail.code!.slice(0, 5));
     await page.getByTestId("verify-reset-password-verify-button").click();
     await expect(page.getByTestId("verify-reset-password-code-input-error").textContent()).resolves.toBe(
       "Requires 6 characters.",
     );
 
-    // Letters and blanks of a pasted text are dropped: only the digits stay.
-    await code.fill(mail.code === "000000" ? "111 111" : "000 000");
+    // Letters and blanks are dropped as they are typed: only the digits stay.
+    const wrongCode = mail.code === "000000" ? "111111" : "000000";
+    await typeInto(code, `${wrongCode.slice(0, 3)} ${wrongCode.slice(3)}`, wrongCode);
     await page.getByTestId("verify-reset-password-verify-button").click();
     await snackBar(page, "Token has expired or is invalid").waitFor();
     expect(new URL(page.url()).pathname).toBe("/verifyResetPasswordPage");
 
-    await code.fill(`Code: ${mail.code}`);
-    await expect(code.inputValue()).resolves.toBe(mail.code);
+    await typeInto(code, `Code: ${mail.code}`, mail.code!);
     await page.getByTestId("verify-reset-password-verify-button").click();
     await page.getByTestId("reset-password-screen").waitFor();
 
-    await page.getByTestId("reset-password-password-input").fill("new-password-1");
-    await page.getByTestId("reset-password-confirm-input").fill("new-password-2");
+    await typeInto(page.getByTestId("reset-password-password-input"), "new-password-1");
+    await typeInto(page.getByTestId("reset-password-confirm-input"), "new-password-2");
     await page.getByTestId("reset-password-reset-button").click();
     await snackBar(page, "Confirm Password and Password should be same.").waitFor();
 
-    await page.getByTestId("reset-password-confirm-input").fill("new-password-1");
+    await typeInto(page.getByTestId("reset-password-confirm-input"), "new-password-1");
     await page.getByTestId("reset-password-reset-button").click();
     await page.getByTestId("auth-v2-screen").waitFor();
     expect(new URL(page.url()).pathname).toBe("/AuthV2");
@@ -129,7 +130,7 @@ describe("password reset by the mailed code", () => {
     await page.getByTestId("verify-reset-password-resend-button").click();
     await snackBar(page, /^For security purposes, you can only request this after \d+ seconds\.$/).waitFor();
 
-    await page.getByTestId("verify-reset-password-code-input").fill(mail.code!);
+    await typeInto(page.getByTestId("verify-reset-password-code-input"), mail.code!);
     await page.getByTestId("verify-reset-password-verify-button").click();
     await page.getByTestId("reset-password-screen").waitFor();
   });
@@ -143,18 +144,18 @@ describe("changing the password", () => {
     await page.getByTestId("change-email-password-screen").waitFor();
     await page.getByText("Change your password", { exact: true }).waitFor();
 
-    await page.getByTestId("change-email-password-currentPassword-input").fill("not-the-password");
-    await page.getByTestId("change-email-password-newPassword-input").fill("changed-password-1");
-    await page.getByTestId("change-email-password-conPassword-input").fill("changed-password-1");
+    await typeInto(page.getByTestId("change-email-password-currentPassword-input"), "not-the-password");
+    await typeInto(page.getByTestId("change-email-password-newPassword-input"), "changed-password-1");
+    await typeInto(page.getByTestId("change-email-password-conPassword-input"), "changed-password-1");
     await page.getByTestId("change-email-password-submit-button").click();
     await snackBar(page, "Check your current password").waitFor();
 
-    await page.getByTestId("change-email-password-currentPassword-input").fill(user.password);
-    await page.getByTestId("change-email-password-conPassword-input").fill("Changed-password-1");
+    await typeInto(page.getByTestId("change-email-password-currentPassword-input"), user.password);
+    await typeInto(page.getByTestId("change-email-password-conPassword-input"), "Changed-password-1");
     await page.getByTestId("change-email-password-submit-button").click();
     await snackBar(page, "Passwords do not match. Please verify your passwords.").waitFor();
 
-    await page.getByTestId("change-email-password-conPassword-input").fill("changed-password-1");
+    await typeInto(page.getByTestId("change-email-password-conPassword-input"), "changed-password-1");
     await page.getByTestId("change-email-password-submit-button").click();
     await snackBar(page, "Password is updated.").waitFor();
     await page.waitForURL((url) => url.pathname !== "/update_email");
@@ -174,14 +175,14 @@ describe("changing the e-mail address", () => {
     await page.goto("/update_email?isEmail=true");
     await page.getByText("Change your email", { exact: true }).waitFor();
 
-    await page.getByTestId("change-email-password-email-input").fill(user.email);
+    await typeInto(page.getByTestId("change-email-password-email-input"), user.email);
     await page.getByTestId("change-email-password-submit-button").click();
     await snackBar(
       page,
       "The current email is the same as the authentication email. Please use a different email.",
     ).waitFor();
 
-    await page.getByTestId("change-email-password-email-input").fill(newEmail);
+    await typeInto(page.getByTestId("change-email-password-email-input"), newEmail);
     await page.getByTestId("change-email-password-submit-button").click();
     await snackBar(page, "Email change confirmation email sent").waitFor();
     await page.waitForURL((url) => url.pathname !== "/update_email");

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
 import { backendUrl } from "./support/config";
+import { typeInto } from "./support/typing";
 import { createDevelopmentUsers, freshEmail, signInBrowser, testAnonKey, userRow } from "./support/users";
 
 jest.setTimeout(180_000);
@@ -103,8 +104,8 @@ describe("the profile tab", () => {
 
     await page.getByRole("button", { name: "Continue with E-Mail" }).click();
     await page.getByTestId("auth-v2-screen").waitFor();
-    await page.getByTestId("auth-create-email-input").fill(freshEmail("profile"));
-    await page.getByTestId("auth-create-password-input").fill("abcdefghijkl");
+    await typeInto(page.getByTestId("auth-create-email-input"), freshEmail("profile"));
+    await typeInto(page.getByTestId("auth-create-password-input"), "abcdefghijkl");
     await page.getByTestId("auth-create-submit-button").click();
     await page.waitForURL((url) => url.pathname === "/ProfileSetup");
     expect(new URL(page.url()).searchParams.get("fromCreateAccount")).toBe("true");

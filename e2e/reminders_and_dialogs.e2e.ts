@@ -7,6 +7,7 @@ import { webReminderStorageKey } from "@/custom_code/actions/platform_local_noti
 
 import { browserPerFile, openPhone } from "./support/browser";
 import { backendUrl, webUrl } from "./support/config";
+import { typeInto } from "./support/typing";
 import { createSignedInUser, restRequest, signInBrowser } from "./support/users";
 
 jest.setTimeout(120_000);
@@ -203,7 +204,7 @@ describe("the rating dialog", () => {
       await page.getByTestId("settings-rate-us-row").click();
       await page.getByRole("button", { name: "Could be better" }).click();
       await page.getByRole("heading", { name: "Send us a message." }).waitFor();
-      await page.getByPlaceholder("Write message...").fill("Mehr Bilder, bitte!");
+      await typeInto(page.getByPlaceholder("Write message..."), "Mehr Bilder, bitte!");
       await page.getByRole("button", { name: "Submit" }).click();
       await page.getByText("Your message has been successfully sent to our team.").waitFor();
 

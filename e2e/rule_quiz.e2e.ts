@@ -10,6 +10,7 @@ import {
   rowsOf,
   wrongColour,
 } from "./support/quiz";
+import { typeInto } from "./support/typing";
 import { createSignedInUser, restRequest, signInBrowser } from "./support/users";
 
 jest.setTimeout(180_000);
@@ -176,7 +177,7 @@ describe("the der/die/das rule quiz", () => {
     await page.getByRole("button", { name: "Report this card" }).click();
     await page.getByText("Tap to quickly send us feedback about these images or content:").waitFor();
     await page.getByRole("button", { name: "Confusing/Not helpful" }).click();
-    await page.getByPlaceholder("Write your message...").fill("The second example looks odd.");
+    await typeInto(page.getByPlaceholder("Write your message..."), "The second example looks odd.");
     await page.getByRole("button", { name: "Submit" }).click();
     await page.getByTestId("report-dialog").waitFor({ state: "detached" });
 

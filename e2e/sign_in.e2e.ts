@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { launchBrowser, openPhone } from "./support/browser";
 import { expectHome, expectProfileSetup } from "./support/sign_in";
+import { typeInto } from "./support/typing";
 import {
   createSignedInUser,
   freshEmail,
@@ -65,8 +66,8 @@ describe("account creation", () => {
     const email = freshEmail("create");
     await openSignIn(page);
 
-    await page.getByTestId("auth-create-email-input").fill(email);
-    await page.getByTestId("auth-create-password-input").fill("abcdefghijkl");
+    await typeInto(page.getByTestId("auth-create-email-input"), email);
+    await typeInto(page.getByTestId("auth-create-password-input"), "abcdefghijkl");
     await page.getByTestId("auth-create-submit-button").click();
 
     await expectProfileSetup(page);
@@ -80,8 +81,8 @@ describe("account creation", () => {
     const { page } = await phone();
     await openSignIn(page);
 
-    await page.getByTestId("auth-create-email-input").fill("learner@localhost");
-    await page.getByTestId("auth-create-password-input").fill("abcdefghijk");
+    await typeInto(page.getByTestId("auth-create-email-input"), "learner@localhost");
+    await typeInto(page.getByTestId("auth-create-password-input"), "abcdefghijk");
     await page.getByTestId("auth-create-submit-button").click();
     await expect(page.getByTestId("auth-create-email-input-error").textContent()).resolves.toBe(
       "Please enter a valid email",
@@ -90,8 +91,8 @@ describe("account creation", () => {
       "Password must be at least 12 characters long.",
     );
 
-    await page.getByTestId("auth-create-email-input").fill(taken.email);
-    await page.getByTestId("auth-create-password-input").fill("abcdefghijkl");
+    await typeInto(page.getByTestId("auth-create-email-input"), taken.email);
+    await typeInto(page.getByTestId("auth-create-password-input"), "abcdefghijkl");
     await page.getByTestId("auth-create-submit-button").click();
     await page.getByText("Email already in use by another account.", { exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/AuthV2");
@@ -134,13 +135,13 @@ describe("e-mail sign-in", () => {
     await openSignIn(page);
     await openLogInTab(page);
 
-    await page.getByTestId("auth-login-email-input").fill(user.email);
-    await page.getByTestId("auth-login-password-input").fill("not-the-password");
+    await typeInto(page.getByTestId("auth-login-email-input"), user.email);
+    await typeInto(page.getByTestId("auth-login-password-input"), "not-the-password");
     await page.getByTestId("auth-login-submit-button").click();
     await page.getByText(/^Error: /).waitFor();
     expect(new URL(page.url()).pathname).toBe("/AuthV2");
 
-    await page.getByTestId("auth-login-password-input").fill(user.password);
+    await typeInto(page.getByTestId("auth-login-password-input"), user.password);
     await page.getByTestId("auth-login-submit-button").click();
 
     await expectHome(page);
@@ -182,7 +183,7 @@ describe("profile set-up", () => {
     const shownUrl = await picture.getAttribute("src");
     expect(shownUrl).toMatch(/\/storage\/v1\/object\/public\/image\/profileImage\/\d+\.png$/);
 
-    await page.getByTestId("profile-setup-nickname-input").fill("PixelPanda");
+    await typeInto(page.getByTestId("profile-setup-nickname-input"), "PixelPanda");
     await page.getByTestId("profile-setup-save-button").click();
     await expectHome(page);
 

@@ -4,6 +4,7 @@ import { browserPerFile, openPhone } from "./support/browser";
 import { cardAtRest, type Row, rowsOf } from "./support/quiz";
 import {
   createSignedInUser,
+  seedDevice,
   signInBrowser,
   startAsGuest,
   type TestUser,
@@ -15,19 +16,6 @@ import { answerCard, openVocabularyQuiz, termsOf } from "./support/vocabulary";
 jest.setTimeout(240_000);
 
 const browser = browserPerFile();
-
-/** The phone's stored state: the reminder pop-up already behind the learner, English to learn. */
-async function seedDevice(context: BrowserContext): Promise<void> {
-  // The script runs in the page as written: no destructuring, which the test's compiler would
-  // turn into calls of its own helpers.
-  await context.addInitScript(() => {
-    const values: Record<string, unknown> = { ux_learnLanguage: "en", ux_notifyOpeningCount: 2 };
-    for (const key of Object.keys(values)) {
-      if (window.localStorage.getItem(key) === null)
-        window.localStorage.setItem(key, JSON.stringify(values[key]));
-    }
-  });
-}
 
 async function openHome(user: TestUser | null): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await openPhone(browser());

@@ -42,18 +42,67 @@ export async function rowsFetchedBy(page: Page, procedure: string, tap: () => Pr
   return (await (await answer).json()) as Row[];
 }
 
-/** Waits until the pager's card at the index lies still in view: a tap while the pager moves is ignored. */
+/**
+ * Waits until the pager's card at the index lies still in view: a tap while the pager moves is
+ * ignored. The card is where the pager is, whichever way its row runs.
+ */
 export async function cardAtRest(page: Page, pagerTestID: string, index: number): Promise<void> {
   await page.waitForFunction(
     ({ pagerID, target }) => {
       const pager = document.querySelector(`[data-testid="${pagerID}"]`);
-      const row = pager?.firstElementChild;
-      if (!pager || !row) return false;
-      const shift = new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
-      return Math.abs(shift + target * pager.clientWidth) < 0.5;
+      const card = pager?.firstElementChild?.children[target];
+      if (!pager || !card) return false;
+      return Math.abs(card.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 0.5;
     },
     { pagerID: pagerTestID, target: index },
   );
+}
+
+/** The page of a pager that holds the card at the index. */
+export const pagerCard = (page: Page, pagerTestID: string, index: number) =>
+  page.getByTestId(pagerTestID).locator("xpath=./*/*").nth(index);
+
+/**
+ * Waits for the card at the index to come to rest, then checks that a person sees it: drawn, with
+ * content, and wholly inside the screen.
+ */
+export async function expectCardOnScreen(page: Page, pagerTestID: string, index: number): Promise<void> {
+  await cardAtRest(page, pagerTestID, index);
+  // A screen that was just pushed may still slide in: what counts is where the card lies once it has
+  // kept still for a quarter of a second. A card that never gets on screen is told by the checks below.
+  await page
+    .waitForFunction(
+      ({ pagerID, target }) => {
+        const card = document.querySelector(`[data-testid="${pagerID}"]`)?.firstElementChild?.children[
+          target
+        ];
+        if (!card) return false;
+        const box = card.getBoundingClientRect();
+        const place = `${box.left},${box.top}`;
+        const seen = window as unknown as { lastCardPlace?: { place: string; since: number } };
+        const now = performance.now();
+        if (seen.lastCardPlace?.place !== place) {
+          seen.lastCardPlace = { place, since: now };
+          return false;
+        }
+        return (
+          now - seen.lastCardPlace.since >= 250 && box.left >= -0.5 && box.right <= window.innerWidth + 0.5
+        );
+      },
+      { pagerID: pagerTestID, target: index },
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  const card = pagerCard(page, pagerTestID, index);
+  const box = await card.boundingBox();
+  const screen = page.viewportSize();
+  if (!box || !screen) throw new Error(`card ${index} of ${pagerTestID} has no box`);
+  expect(box.width).toBeGreaterThan(0);
+  expect(box.x).toBeGreaterThanOrEqual(-0.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(screen.width + 0.5);
+  expect(box.y).toBeGreaterThanOrEqual(-0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(screen.height + 0.5);
+  await expect(card.locator("*").count()).resolves.toBeGreaterThan(0);
 }
 
 /** The drawn background colour of an element, as "rgb(71, 229, 188)". */

@@ -145,6 +145,19 @@ export async function createVeteranUser(prefix = "veteran"): Promise<TestUser> {
   return user;
 }
 
+/** The phone's stored state: the reminder pop-up already behind the learner, English to learn. */
+export async function seedDevice(context: BrowserContext): Promise<void> {
+  // The script runs in the page as written: no destructuring, which the test's compiler would
+  // turn into calls of its own helpers.
+  await context.addInitScript(() => {
+    const values: Record<string, unknown> = { ux_learnLanguage: "en", ux_notifyOpeningCount: 2 };
+    for (const key of Object.keys(values)) {
+      if (window.localStorage.getItem(key) === null)
+        window.localStorage.setItem(key, JSON.stringify(values[key]));
+    }
+  });
+}
+
 /** Makes the browser profile start as a guest who has been through the onboarding. */
 export async function startAsGuest(context: BrowserContext): Promise<void> {
   // A plain script: the test transform would turn destructuring into helpers the page lacks.

@@ -2,6 +2,8 @@ import React, { createContext, type ReactNode, useContext } from "react";
 import { type ColorValue, type StyleProp, View, type ViewStyle } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
+import { useRightToLeft } from "@/pavo/localization";
+
 /** Outlines on a 24 by 24 grid, in the Material icon shapes the screens show. */
 const glyphs = {
   add: ["M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z"],
@@ -152,6 +154,18 @@ const glyphs = {
 
 export type PavoIconName = keyof typeof glyphs;
 
+/** Glyphs that point along the reading direction: right to left, they are drawn mirrored. */
+const directionalGlyphs: ReadonlySet<PavoIconName> = new Set([
+  "arrowBack",
+  "arrowBackIos",
+  "arrowForward",
+  "arrowForwardIos",
+  "chevronLeft",
+  "chevronRight",
+]);
+
+const mirrored = { transform: [{ scaleX: -1 }] };
+
 export const pavoIconNames = Object.keys(glyphs) as PavoIconName[];
 
 /** An icon as controls take it: a glyph, its size and, optionally, its colour. */
@@ -175,13 +189,14 @@ export interface PavoIconProps extends UxIcon {
   testID?: string;
 }
 
-/** Draws a glyph; decorative, so the control around it carries the label. */
+/** Draws a glyph; decorative, so the control around it carries the label. Arrows follow the reading direction. */
 export function PavoIcon({ name, size = 24, color, style, testID }: PavoIconProps) {
   const inherited = useContext(IconColorContext);
   const fill = color ?? inherited;
+  const mirror = useRightToLeft() && directionalGlyphs.has(name);
   return (
     <View
-      style={[{ width: size, height: size }, style]}
+      style={[{ width: size, height: size }, mirror && mirrored, style]}
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

@@ -12,9 +12,13 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { useRightToLeft } from "@/pavo/localization";
+import { readingDelta, shiftPerPage } from "@/pavo/reading_direction";
+
 import { CarouselController } from "./carousel_controller";
 import { carouselGestureStyle } from "./carousel_gesture_style";
 import { itemIndexOf, onePageSnapTarget, snapTarget, visiblePages } from "./carousel_motion";
+import { pagerClip } from "./pager_clip";
 
 export { CarouselController } from "./carousel_controller";
 
@@ -105,6 +109,7 @@ export function PictureCarousel({
   const controller = givenController ?? (ownController.current as CarouselController);
   useEffect(() => () => ownController.current?.dispose(), []);
 
+  const rightToLeft = useRightToLeft();
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const width = givenWidth ?? measuredWidth;
   const pageWidth = width * viewportFraction;
@@ -170,7 +175,8 @@ export function PictureCarousel({
     const target = snapping.rule === "onePage" ? onePageSnapTarget : snapTarget;
     const release = (dx: number, vx: number) => {
       held.current = false;
-      slideTo(target(dragStart.current, dx, vx, pageWidth), snapping.duration, snapping.easing);
+      const [readDx, readVx] = [readingDelta(dx, rightToLeft), readingDelta(vx, rightToLeft)];
+      slideTo(target(dragStart.current, readDx, readVx, pageWidth), snapping.duration, snapping.easing);
       if (pauseOnTouch) setTimerRun((run) => run + 1);
     };
     const wantsDrag = (dx: number, dy: number) =>
@@ -184,15 +190,18 @@ export function PictureCarousel({
         dragStart.current = controller.offset;
       },
       onPanResponderMove: (_event, gesture) => {
-        if (pageWidth > 0) controller.jumpTo(dragStart.current - gesture.dx / pageWidth);
+        if (pageWidth > 0)
+          controller.jumpTo(dragStart.current - readingDelta(gesture.dx, rightToLeft) / pageWidth);
       },
       onPanResponderRelease: (_event, gesture) => release(gesture.dx, gesture.vx),
       onPanResponderTerminate: (_event, gesture) => release(gesture.dx, gesture.vx),
       onPanResponderTerminationRequest: () => false,
     });
-  }, [controller, itemCount, pageWidth, pauseOnTouch, slideTo, snapping]);
+  }, [controller, itemCount, pageWidth, pauseOnTouch, rightToLeft, slideTo, snapping]);
 
   if (itemCount <= 0) return null;
+  // The next page lies beside the centre towards the end of the reading direction.
+  const step = shiftPerPage(pageWidth, rightToLeft);
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (!screenReader) return;
@@ -211,12 +220,7 @@ export function PictureCarousel({
 
   return (
     <View
-      style={[
-        styles.frame,
-        mouseDrag && carouselGestureStyle,
-        { width: givenWidth ?? "100%", height },
-        style,
-      ]}
+      style={[pagerClip, mouseDrag && carouselGestureStyle, { width: givenWidth ?? "100%", height }, style]}
       onLayout={
         givenWidth === undefined
           ? (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)
@@ -235,7 +239,7 @@ export function PictureCarousel({
             const isCentre = page === centre;
             const translateX = position.interpolate({
               inputRange: [page - 1, page, page + 1],
-              outputRange: [pageWidth, 0, -pageWidth],
+              outputRange: [-step, 0, step],
               extrapolate: "extend",
             });
             const scale = position.interpolate({
@@ -273,7 +277,6 @@ export function PictureCarousel({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: "hidden" },
   track: { flex: 1 },
   page: { position: "absolute", top: 0, alignItems: "center", justifyContent: "center" },
 });

@@ -1,7 +1,8 @@
 import React from "react";
-import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { KeyboardDismissArea } from "@/pavo/keyboard_dismiss_area";
 import { kitTexts } from "@/pavo/kit_texts";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pop } from "@/pavo/nav/nav";
@@ -23,10 +24,8 @@ export function WithAudioWidget(_props: ScreenProps<"WithAudioWidget">) {
   });
 
   return (
-    <Pressable
+    <KeyboardDismissArea
       style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
       testID="with-audio-screen"
     >
       <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -75,7 +74,7 @@ export function WithAudioWidget(_props: ScreenProps<"WithAudioWidget">) {
       </View>
       <Text style={[grey, styles.translations]}>{localizations.getText("och3t536")}</Text>
       <View style={[styles.rule, { backgroundColor: theme.majorelleBlue }]} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

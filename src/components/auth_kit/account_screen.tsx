@@ -1,7 +1,8 @@
 import React, { type ReactNode } from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { FontFamilyName } from "@/pavo/font_faces";
+import { KeyboardDismissArea } from "@/pavo/keyboard_dismiss_area";
 import { animateOnPageLoad, useAnimationsMap } from "@/pavo/pavo_animations";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 
@@ -24,17 +25,15 @@ export interface AccountScreenProps {
 export function AccountScreen({ title, accent = false, onBack, testID, children }: AccountScreenProps) {
   const theme = usePavoTheme();
   return (
-    <Pressable
+    <KeyboardDismissArea
       style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
       testID={`${testID}-screen`}
     >
       <AccountTopBar title={title} accent={accent} onBack={onBack} testID={testID} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

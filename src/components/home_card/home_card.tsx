@@ -4,6 +4,7 @@ import { type DimensionValue, Pressable, StyleSheet, Text, View } from "react-na
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { LoaderWidget } from "@/custom_code/widgets/loader_widget";
+import { useRightToLeft } from "@/pavo/localization";
 import { PavoIcon } from "@/pavo/pavo_icon";
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
@@ -17,6 +18,11 @@ export interface HomeCardProps {
   /** The line under the title; the lesson tiles have none. */
   line?: string;
   picture: ImageSource | number;
+  /**
+   * The picture leaves its start side free for the texts: right to left it is drawn mirrored, so the
+   * texts at the start stay off its figures.
+   */
+  mirrorPicture?: boolean;
   width: DimensionValue;
   height: number;
   /** The loader veil of the card, when its tap starts backend work. */
@@ -24,7 +30,7 @@ export interface HomeCardProps {
   /** A guest has used the card's free session; the card stays tappable. */
   usedUp?: boolean;
   onPress: () => unknown;
-  /** The settings button in the top right corner, for signed-in users. */
+  /** The settings button in the top end corner, for signed-in users. */
   settings?: { label: string; onPressed: () => unknown };
   testID: string;
 }
@@ -34,6 +40,7 @@ export function HomeCard({
   title,
   line,
   picture,
+  mirrorPicture = false,
   width,
   height,
   loaderIndex,
@@ -43,6 +50,7 @@ export function HomeCard({
   testID,
 }: HomeCardProps) {
   const theme = usePavoTheme();
+  const mirrored = useRightToLeft() && mirrorPicture;
   const gradientId = `homeCardFade${useId().replace(/[^A-Za-z0-9]/g, "")}`;
   return (
     <View style={[styles.card, { width, height }]} testID={testID}>
@@ -53,7 +61,12 @@ export function HomeCard({
         accessibilityLabel={line ? `${title}. ${line}` : title}
         testID={`${testID}-button`}
       >
-        <Image source={picture} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+        <Image
+          source={picture}
+          contentFit="cover"
+          style={[StyleSheet.absoluteFill, mirrored && styles.mirrored]}
+          accessible={false}
+        />
         <Svg style={styles.fade} width="100%" height="100%" pointerEvents="none">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
@@ -112,7 +125,9 @@ export function HomeCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: "hidden" },
   fade: { position: "absolute", left: 0, right: 0, bottom: 0, top: "40%" },
-  texts: { position: "absolute", left: 12, right: 12, bottom: 12, gap: 2 },
+  // The texts line up at the start, also a German title in a right-to-left interface.
+  texts: { position: "absolute", left: 12, right: 12, bottom: 12, gap: 2, alignItems: "flex-start" },
+  mirrored: { transform: [{ scaleX: -1 }] },
   usedUp: { backgroundColor: usedUpVeil, alignItems: "flex-end", justifyContent: "flex-start", padding: 12 },
-  settings: { position: "absolute", top: 8, right: 8 },
+  settings: { position: "absolute", top: 8, end: 8 },
 });

@@ -1,13 +1,13 @@
 import { Image } from "expo-image";
 import React, { useEffect } from "react";
-import { I18nManager, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { isNotificationPermissionAllowed } from "@/custom_code/actions/is_notification_permission_allowed";
 import { requestDisableBatteryOptimisation } from "@/custom_code/actions/request_disable_battery_optimisation";
 import { requestNotificationPermission } from "@/custom_code/actions/request_notification_permission";
-import { useUxLocalizations } from "@/pavo/localization";
+import { useRightToLeft, useUxLocalizations } from "@/pavo/localization";
 import { PavoCloseButton } from "@/pavo/pavo_close_button";
 import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
@@ -93,7 +93,8 @@ export function NotificationsPopupAndroidWidget({ onClose }: NotificationsPopupA
     borderSide: { color: dark, width: 2 },
     elevation: 4,
   } as const;
-  const rtl = I18nManager.isRTL;
+  // The app lays Arabic and Persian out right to left itself; the platform flag stays off.
+  const rtl = useRightToLeft();
 
   const card = (
     <View
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 20, alignItems: "stretch", gap: 12 },
   closeRow: { alignItems: "flex-end", marginTop: 20, marginEnd: 4 },
   centred: { textAlign: "center" },
-  start: { textAlign: "left", writingDirection: "auto" },
+  start: { alignSelf: "flex-start", writingDirection: "auto" },
   picture: { width: 300, height: 300, maxWidth: "100%", borderRadius: 8, alignSelf: "center" },
   button: { alignSelf: "stretch" },
 });

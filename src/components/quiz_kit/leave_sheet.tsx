@@ -1,7 +1,7 @@
 import React, { type ReactNode, useCallback, useRef } from "react";
-import { Keyboard, Pressable } from "react-native";
 
 import { PlaymodePopupWidget } from "@/components/playmode_popup/playmode_popup_widget";
+import { KeyboardDismissArea } from "@/pavo/keyboard_dismiss_area";
 import { showModalBottomSheet } from "@/pavo/pavo_bottom_sheet";
 
 /** What the leave sheet shows; `close` closes the sheet. */
@@ -24,11 +24,7 @@ export function useLeaveSheet(
     sheetOpen.current = true;
     try {
       await showModalBottomSheet<null>(
-        (close) => (
-          <Pressable accessible={false} onPress={Keyboard.dismiss}>
-            {content(() => close(null))}
-          </Pressable>
-        ),
+        (close) => <KeyboardDismissArea>{content(() => close(null))}</KeyboardDismissArea>,
         { backgroundColor: "transparent", barrierColor: "rgba(0, 0, 0, 0.54)" },
       );
     } finally {

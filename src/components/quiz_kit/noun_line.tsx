@@ -49,7 +49,9 @@ export function NounLine({
     <View style={style} testID={testID}>
       <View style={styles.row}>
         <CardText style={[termStyle, styles.term]}>{term}</CardText>
-        <CardText style={[smallStyle, styles.plural]}>{plural}</CardText>
+        <View style={styles.plural}>
+          <CardText style={smallStyle}>{plural}</CardText>
+        </View>
         <PavoIconButton
           icon={{ name: "volumeUp", size: speakerSize, color: theme.grey3new }}
           buttonSize={36}
@@ -59,7 +61,7 @@ export function NounLine({
           testID={speakerTestID}
         />
       </View>
-      <CardText style={translationStyle ?? smallStyle}>{translation}</CardText>
+      <CardText style={[translationStyle ?? smallStyle, styles.start]}>{translation}</CardText>
     </View>
   );
 }
@@ -67,5 +69,8 @@ export function NounLine({
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
   term: { flexShrink: 1 },
-  plural: { flex: 1, marginHorizontal: 8 },
+  // The plural and the translation keep to the start side, also when the interface runs right to
+  // left and the German words would otherwise line up by their own direction.
+  plural: { flex: 1, marginHorizontal: 8, alignItems: "flex-start" },
+  start: { alignSelf: "flex-start" },
 });

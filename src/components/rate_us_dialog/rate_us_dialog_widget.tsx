@@ -1,10 +1,11 @@
 import * as Haptics from "expo-haptics";
 import React, { useEffect } from "react";
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, TextInput, View } from "react-native";
 
 import { DialogCard } from "@/components/dialog_card/dialog_card";
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { openStore } from "@/custom_code/actions/open_store";
+import { KeyboardDismissArea } from "@/pavo/keyboard_dismiss_area";
 import { useUxLocalizations } from "@/pavo/localization";
 import { PavoCloseButton } from "@/pavo/pavo_close_button";
 import { PavoIcon } from "@/pavo/pavo_icon";
@@ -222,7 +223,7 @@ export function RateUsDialogWidget({ onClose }: RateUsDialogWidgetProps) {
 
   return (
     // A tap inside the card ends typing.
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.frame}>
+    <KeyboardDismissArea style={styles.frame}>
       <DialogCard style={styles.card} testID="rate-us-dialog">
         <View style={styles.closeRow}>
           <PavoCloseButton
@@ -234,7 +235,7 @@ export function RateUsDialogWidget({ onClose }: RateUsDialogWidgetProps) {
         </View>
         <View style={styles.body}>{step}</View>
       </DialogCard>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

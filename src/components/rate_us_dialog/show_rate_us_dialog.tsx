@@ -1,7 +1,7 @@
 import React from "react";
-import { Keyboard, Pressable } from "react-native";
 
 import { type CloseDialog, showDialog } from "@/custom_code/actions/show_dialog";
+import { KeyboardDismissArea } from "@/pavo/keyboard_dismiss_area";
 import { showModalBottomSheet } from "@/pavo/pavo_bottom_sheet";
 
 import { RateUsDialogWidget } from "./rate_us_dialog_widget";
@@ -9,9 +9,9 @@ import { RateUsDialogWidget } from "./rate_us_dialog_widget";
 /** The rating card; a tap beside its controls ends typing in its report field. */
 function ratingCard(close: CloseDialog<void>) {
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss}>
+    <KeyboardDismissArea>
       <RateUsDialogWidget onClose={() => close()} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from "react";
-import { Dimensions, Keyboard, Pressable, StyleSheet } from "react-native";
+import { Dimensions, StyleSheet } from "react-native";
 
 import { showDialog } from "@/custom_code/actions/show_dialog";
+import { KeyboardDismissArea } from "@/pavo/keyboard_dismiss_area";
 
 import type { ReportSubject } from "./report_category_new_model";
 import { ReportCategoryNewWidget } from "./report_category_new_widget";
@@ -14,9 +15,9 @@ export async function openReportDialog(subject: ReportSubject, testID: string): 
   const width = Dimensions.get("window").width * 0.8;
   await showDialog<null>(
     (close) => (
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.box, { width }]}>
+      <KeyboardDismissArea style={[styles.box, { width }]}>
         <ReportCategoryNewWidget {...subject} onClose={() => close(null)} />
-      </Pressable>
+      </KeyboardDismissArea>
     ),
     { barrierDismissible: false, testID },
   );

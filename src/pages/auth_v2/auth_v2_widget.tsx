@@ -27,7 +27,7 @@ import {
 } from "@/components/auth_kit/sign_in_flows";
 import { goToSignInDestination, runPrintingFailures } from "@/components/auth_kit/sign_in_navigation";
 import { kitTexts } from "@/pavo/kit_texts";
-import { useUxLocalizations } from "@/pavo/localization";
+import { useRightToLeft, useUxLocalizations } from "@/pavo/localization";
 import { pushNamed, safePop } from "@/pavo/nav/nav";
 import type { ScreenProps } from "@/pavo/nav/route_params";
 import {
@@ -43,6 +43,7 @@ import {
 import { PavoIconButton } from "@/pavo/pavo_icon_button";
 import { useModel } from "@/pavo/pavo_model";
 import { type PavoTheme, TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
+import { readingDelta } from "@/pavo/reading_direction";
 import { useScreenContext } from "@/pavo/use_screen_context";
 import type { UxButtonOptions } from "@/pavo/ux_button/ux_button_options";
 import { UxButtonWidget } from "@/pavo/ux_button/ux_button_widget";
@@ -100,6 +101,7 @@ export function AuthV2Widget(_props: ScreenProps<"AuthV2Widget">) {
   const { model, safeSetState } = useModel(AuthV2Model);
   useUxAppState();
   const localizations = useUxLocalizations();
+  const rightToLeft = useRightToLeft();
   const theme = usePavoTheme();
   const context = useScreenContext();
   const insets = useSafeAreaInsets();
@@ -124,12 +126,14 @@ export function AuthV2Widget(_props: ScreenProps<"AuthV2Widget">) {
         onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
           Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
         onPanResponderRelease: (_event, { dx }) => {
-          if (dx <= -swipeDistance && model.tabIndex === newAccountTab) switchTab(logInTab);
-          if (dx >= swipeDistance && model.tabIndex === logInTab) switchTab(newAccountTab);
+          // Log In lies at the end of the row; a swipe towards the start brings it in.
+          const moved = readingDelta(dx, rightToLeft);
+          if (moved <= -swipeDistance && model.tabIndex === newAccountTab) switchTab(logInTab);
+          if (moved >= swipeDistance && model.tabIndex === logInTab) switchTab(newAccountTab);
         },
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the model and its view live as long as the screen
-    [model],
+    [model, rightToLeft],
   );
 
   const onCreate = () =>

@@ -109,6 +109,7 @@ export function HomeScreenV3Widget() {
           title={localizations.getText("r3hcbk5c")}
           line={localizations.getText("gafigtr6")}
           picture={homePictures.overview}
+          mirrorPicture
           width="100%"
           height={110}
           onPress={() => pushNamed("Overview")}

@@ -1,7 +1,8 @@
 import React, { type ReactElement, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AutoSizeText } from "@/pavo/auto_size_text";
 import { useUxLocalizations } from "@/pavo/localization";
 import { screens } from "@/pavo/nav/screens";
 import { appTheme } from "@/pavo/pavo_theme";
@@ -77,13 +78,15 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
               testID={`nav-bar-tab-${tab.name}`}
             >
               <tab.Icon color={color} size={24} />
-              <Text
-                style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}
-                numberOfLines={1}
-                importantForAccessibility="no"
-              >
-                {label}
-              </Text>
+              {/* A long label (Arabic, Ukrainian) shrinks to the tab's width rather than being cut. */}
+              <View style={styles.label}>
+                <AutoSizeText
+                  text={label}
+                  style={{ color, fontSize: selected ? 14 : 12 }}
+                  minFontSize={9}
+                  testID={`nav-bar-label-${tab.name}`}
+                />
+              </View>
             </Pressable>
           );
         })}
@@ -97,5 +100,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: { flexDirection: "row", backgroundColor: barColors.background, elevation: 8 },
   item: { flex: 1, height: 56, alignItems: "center", justifyContent: "center", paddingHorizontal: 4 },
-  label: { marginTop: 2 },
+  label: { marginTop: 2, alignSelf: "stretch", flexDirection: "row", justifyContent: "center" },
 });

@@ -1,10 +1,11 @@
 import React from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appSettings } from "@/app_settings";
 import { errorText } from "@/backend/supabase/database/table";
 import { AccountTopBar } from "@/components/auth_kit/account_top_bar";
+import { KeyboardDismissArea } from "@/pavo/keyboard_dismiss_area";
 import { launchURL } from "@/pavo/launch_url";
 import { useUxLocalizations } from "@/pavo/localization";
 import { pop } from "@/pavo/nav/nav";
@@ -37,10 +38,8 @@ export function PrivacyWidget(_props: ScreenProps<"PrivacyWidget">) {
   });
 
   return (
-    <Pressable
+    <KeyboardDismissArea
       style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
       testID="privacy-screen"
     >
       <AccountTopBar title={localizations.getText("w2kneg68")} accent onBack={pop} testID="privacy" />
@@ -69,7 +68,7 @@ export function PrivacyWidget(_props: ScreenProps<"PrivacyWidget">) {
           </Pressable>
         </ScrollView>
       </SafeAreaView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

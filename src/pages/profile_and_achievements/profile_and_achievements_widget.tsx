@@ -120,7 +120,7 @@ export function ProfileAndAchievementsWidget() {
     const figures = profileFigures(user.value ?? null);
     return (
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="profile-scroll">
-        <Text style={plain(22, 600)} testID="profile-greeting">
+        <Text style={[plain(22, 600), styles.start]} testID="profile-greeting">
           {profileGreeting(figures)}
         </Text>
         <View style={styles.pictureRow}>
@@ -232,7 +232,10 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: pagePadding, gap: 16 },
   pictureRow: { flexDirection: "row", alignItems: "center", gap: 24 },
-  totals: { flex: 1 },
+  // Figures and labels line up at the start: digits and a Latin nickname would otherwise follow
+  // their own direction, not the interface's.
+  totals: { flex: 1, alignItems: "flex-start" },
+  start: { alignSelf: "flex-start" },
   points: { marginTop: 12 },
   centred: { textAlign: "center" },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: gridGap },

@@ -2,9 +2,12 @@ import { Image } from "expo-image";
 import React, { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { Animated, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from "react-native";
 
+import { useRightToLeft } from "@/pavo/localization";
 import type { PageController } from "@/pavo/page_controller";
+import { pagerClip } from "@/pavo/pager_clip";
 import { Curves } from "@/pavo/pavo_animations";
 import { usePavoTheme } from "@/pavo/pavo_theme";
+import { readingDelta, shiftPerPage } from "@/pavo/reading_direction";
 
 /** A tap on a dot moves to its page in this time. */
 export const dotMoveMs = 500;
@@ -26,6 +29,7 @@ export interface RewardPagerProps {
  */
 export function RewardPager({ controller, pictureUrls, dotLabel, onPageChanged }: RewardPagerProps) {
   const theme = usePavoTheme();
+  const rightToLeft = useRightToLeft();
   const [width, setWidth] = useState(0);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const count = pictureUrls.length;
@@ -55,33 +59,37 @@ export function RewardPager({ controller, pictureUrls, dotLabel, onPageChanged }
         },
         onPanResponderMove: (_event, gesture) => {
           if (width === 0) return;
-          const page = drag.current.start - gesture.dx / width;
+          const page = drag.current.start - readingDelta(gesture.dx, rightToLeft) / width;
           controller.position.setValue(Math.min(count - 1, Math.max(0, page)));
         },
         onPanResponderRelease: (_event, gesture) => {
           const current = controller.page ?? 0;
           // A quick flick moves on a page even when it ends short of the middle.
-          const flick = Math.abs(gesture.vx) > 0.3 ? -Math.sign(gesture.vx) * 0.5 : 0;
+          const vx = readingDelta(gesture.vx, rightToLeft);
+          const flick = Math.abs(vx) > 0.3 ? -Math.sign(vx) * 0.5 : 0;
           const target = Math.min(count - 1, Math.max(0, Math.round(current + flick)));
           void controller.animateToPage(target, settleMs, Curves.easeOut);
         },
       }),
-    [controller, count, width],
+    [controller, count, width, rightToLeft],
   );
 
   const current = Math.round(controller.page ?? 0);
-  const translateX = Animated.multiply(controller.position, -width);
+  const translateX = Animated.multiply(controller.position, shiftPerPage(width, rightToLeft));
 
   return (
     <View style={styles.pager} testID="rewards-pager">
       <View
-        style={styles.viewport}
+        style={[styles.viewport, pagerClip]}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         testID="rewards-pager-viewport"
       >
-        <View style={styles.viewport} {...panResponder.panHandlers}>
+        <View style={[styles.viewport, pagerClip]} {...panResponder.panHandlers}>
           {width > 0 && (
-            <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX }] }]}>
+            <Animated.View
+              style={[styles.row, { width: width * count, transform: [{ translateX }] }]}
+              testID="rewards-pager-row"
+            >
               {pictureUrls.map((url, index) => (
                 <View
                   key={index}
@@ -130,7 +138,7 @@ export function RewardPager({ controller, pictureUrls, dotLabel, onPageChanged }
 
 const styles = StyleSheet.create({
   pager: { height: 340, width: "100%" },
-  viewport: { flex: 1, overflow: "hidden" },
+  viewport: { flex: 1 },
   row: { flex: 1, flexDirection: "row" },
   page: { alignItems: "center", justifyContent: "center" },
   picture: { width: 300, height: 300, borderRadius: 8 },

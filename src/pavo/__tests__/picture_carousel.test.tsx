@@ -1,28 +1,31 @@
 import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
+import { createLocale, LocalizationProvider } from "@/pavo/localization";
 import { CarouselController, PictureCarousel } from "@/pavo/picture_carousel";
 
 const items = ["first", "second", "third", "fourth"];
 
-function renderCarousel(props: Partial<React.ComponentProps<typeof PictureCarousel>> = {}) {
+function renderCarousel(props: Partial<React.ComponentProps<typeof PictureCarousel>> = {}, language = "en") {
   const controller = new CarouselController();
   const changes: number[] = [];
   render(
-    <PictureCarousel
-      itemCount={items.length}
-      renderItem={(index) => <Text>{items[index]}</Text>}
-      itemLabel={(index) => items[index]}
-      width={400}
-      height={225}
-      viewportFraction={0.75}
-      enlargeFactor={0.3}
-      controller={controller}
-      onPageChanged={(index) => changes.push(index)}
-      testID="carousel"
-      {...props}
-    />,
+    <LocalizationProvider locale={createLocale(language)}>
+      <PictureCarousel
+        itemCount={items.length}
+        renderItem={(index) => <Text>{items[index]}</Text>}
+        itemLabel={(index) => items[index]}
+        width={400}
+        height={225}
+        viewportFraction={0.75}
+        enlargeFactor={0.3}
+        controller={controller}
+        onPageChanged={(index) => changes.push(index)}
+        testID="carousel"
+        {...props}
+      />
+    </LocalizationProvider>,
   );
   return { controller, changes };
 }
@@ -68,6 +71,18 @@ describe("PictureCarousel", () => {
       "carousel-page-1",
       "carousel-page-2",
     ]);
+  });
+
+  // The pages are 300 wide (three quarters of 400); the next one lies towards the reading end.
+  it.each([
+    { language: "en", testID: "carousel-page-1", shift: 300 },
+    { language: "en", testID: "carousel-page-3", shift: -300 },
+    { language: "ar", testID: "carousel-page-1", shift: -300 },
+    { language: "ar", testID: "carousel-page-3", shift: 300 },
+  ])("in $language draws $testID shifted by $shift beside the centre", ({ language, testID, shift }) => {
+    renderCarousel({}, language);
+    const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+    expect(style.transform[0]).toEqual({ translateX: shift });
   });
 
   it("stops sliding when it goes away", () => {

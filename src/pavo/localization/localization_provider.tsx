@@ -1,7 +1,8 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import { applyDocumentLanguage } from "./apply_document_language";
+import { DirectionRoot } from "./direction_root";
+import { LayoutDirectionContext } from "./layout_direction";
 import { createLocale, type Locale } from "./locale";
 import { isRightToLeft } from "./supported_locales";
 import { UxLocalizations } from "./ux_localizations";
@@ -30,6 +31,7 @@ export function LocalizationProvider({ locale, children }: Props) {
   }
   const localizations = shown.current;
   const rightToLeft = isRightToLeft(localizations.locale);
+  const direction = rightToLeft ? "rtl" : "ltr";
 
   useEffect(() => {
     if (UxLocalizations.hasTexts(resolved)) return;
@@ -48,7 +50,9 @@ export function LocalizationProvider({ locale, children }: Props) {
 
   return (
     <LocalizationContext.Provider value={localizations}>
-      <View style={[styles.root, { direction: rightToLeft ? "rtl" : "ltr" }]}>{children}</View>
+      <LayoutDirectionContext.Provider value={direction}>
+        <DirectionRoot direction={direction}>{children}</DirectionRoot>
+      </LayoutDirectionContext.Provider>
     </LocalizationContext.Provider>
   );
 }
@@ -59,5 +63,3 @@ export function useUxLocalizations(): UxLocalizations {
   if (!localizations) throw new Error("useUxLocalizations needs a LocalizationProvider above it");
   return localizations;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
