@@ -1,9 +1,10 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import { browserPerFile, phonesPerJourney } from "./support/browser";
 import { playRuleSession, rowsFetchedBy } from "./support/quiz";
 import {
   createSignedInUser,
+  seedDevice,
   signInBrowser,
   startAsGuest,
   type TestUser,
@@ -18,29 +19,12 @@ const phone = phonesPerJourney(browserPerFile());
 const exitQuestion = "Do you want to close the app?";
 const leaveQuestion = "Hey, this will delete your current session progress.";
 
-/** The phone's stored state: the reminder pop-up and the quiz hints already behind the learner. */
-async function seedDevice(context: BrowserContext): Promise<void> {
-  // The script runs in the page as written: no destructuring, which the test's compiler would
-  // turn into calls of its own helpers.
-  await context.addInitScript(() => {
-    const values: Record<string, unknown> = {
-      ux_learnLanguage: "en",
-      ux_notifyOpeningCount: 2,
-      ux_inforPopUpOpen: true,
-    };
-    for (const key of Object.keys(values)) {
-      if (window.localStorage.getItem(key) === null)
-        window.localStorage.setItem(key, JSON.stringify(values[key]));
-    }
-  });
-}
-
 /** A phone of the learner (a guest when none is given) at the address. */
 async function openAt(user: TestUser | null, address: string): Promise<Page> {
   const { context, page } = await phone();
   if (user) await signInBrowser(context, user);
   else await startAsGuest(context);
-  await seedDevice(context);
+  await seedDevice(context, { ux_inforPopUpOpen: true });
   await page.goto(address);
   return page;
 }

@@ -2,34 +2,24 @@ import type { BrowserContext, Page, Request } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
 import { cardAtRest, type Row, rowsFetchedBy, rowsOf } from "./support/quiz";
-import { createSignedInUser, signInBrowser, type TestUser, updateUserRow, userRow } from "./support/users";
+import {
+  createSignedInUser,
+  seedDevice,
+  signInBrowser,
+  type TestUser,
+  updateUserRow,
+  userRow,
+} from "./support/users";
 
 jest.setTimeout(300_000);
 
 const browser = browserPerFile();
 
-/** The phone's stored state: the pop-ups of a first visit already behind the learner. */
-async function seedDevice(context: BrowserContext): Promise<void> {
-  // The script runs in the page as written: no destructuring, which the test's compiler would
-  // turn into calls of its own helpers.
-  await context.addInitScript(() => {
-    const values: Record<string, unknown> = {
-      ux_learnLanguage: "en",
-      ux_notifyOpeningCount: 2,
-      ux_inforPopUpOpen: true,
-    };
-    for (const key of Object.keys(values)) {
-      if (window.localStorage.getItem(key) === null)
-        window.localStorage.setItem(key, JSON.stringify(values[key]));
-    }
-  });
-}
-
 async function signedInPhone(user: TestUser): Promise<BrowserContext> {
   const { context, page } = await openPhone(browser());
   await page.close();
   await signInBrowser(context, user);
-  await seedDevice(context);
+  await seedDevice(context, { ux_inforPopUpOpen: true });
   return context;
 }
 

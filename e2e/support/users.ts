@@ -145,17 +145,22 @@ export async function createVeteranUser(prefix = "veteran"): Promise<TestUser> {
   return user;
 }
 
-/** The phone's stored state: the reminder pop-up already behind the learner, English to learn. */
-export async function seedDevice(context: BrowserContext): Promise<void> {
+/**
+ * The phone's stored state: the reminder pop-up already behind the learner, English to learn, and
+ * whatever else a journey names (stored values by their keys).
+ */
+export async function seedDevice(context: BrowserContext, more: Record<string, unknown> = {}): Promise<void> {
   // The script runs in the page as written: no destructuring, which the test's compiler would
   // turn into calls of its own helpers.
-  await context.addInitScript(() => {
-    const values: Record<string, unknown> = { ux_learnLanguage: "en", ux_notifyOpeningCount: 2 };
-    for (const key of Object.keys(values)) {
-      if (window.localStorage.getItem(key) === null)
-        window.localStorage.setItem(key, JSON.stringify(values[key]));
-    }
-  });
+  await context.addInitScript(
+    (values: Record<string, unknown>) => {
+      for (const key of Object.keys(values)) {
+        if (window.localStorage.getItem(key) === null)
+          window.localStorage.setItem(key, JSON.stringify(values[key]));
+      }
+    },
+    { ux_learnLanguage: "en", ux_notifyOpeningCount: 2, ...more },
+  );
 }
 
 /** Makes the browser profile start as a guest who has been through the onboarding. */

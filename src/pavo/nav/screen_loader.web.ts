@@ -4,9 +4,19 @@ import type { LoadedScreens } from "./screen_bundle";
 export type { FirstStepScreens, LoadedScreens };
 
 let loaded: LoadedScreens | null = null;
-let loading: Promise<LoadedScreens> | undefined;
 let firstSteps: FirstStepScreens | null = null;
-let firstStepsLoading: Promise<FirstStepScreens> | undefined;
+
+/** Fetches a bundle once at a time; after a failed fetch the next call tries again. */
+function fetchedOnce<T>(fetch: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= fetch().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
 
 /**
  * The web's first bundle carries the start page only; every other screen comes in a bundle of its
@@ -17,19 +27,9 @@ export function screensAtHand(): LoadedScreens | null {
 }
 
 /** Fetches the screens once; after a failed fetch the next call tries again. */
-export function loadScreens(): Promise<LoadedScreens> {
-  loading ??= import("./screen_bundle").then(
-    (bundle) => {
-      loaded = bundle.loadedScreens;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadScreens = fetchedOnce(() =>
+  import("./screen_bundle").then((bundle) => (loaded = bundle.loadedScreens)),
+);
 
 /** The page Start opens, from its small bundle or from the screens when they came first. */
 export function firstStepsAtHand(): FirstStepScreens | null {
@@ -37,16 +37,6 @@ export function firstStepsAtHand(): FirstStepScreens | null {
 }
 
 /** Fetches the page Start opens once; after a failed fetch the next call tries again. */
-export function loadFirstSteps(): Promise<FirstStepScreens> {
-  firstStepsLoading ??= import("./first_steps_bundle").then(
-    (bundle) => {
-      firstSteps = bundle.firstStepScreens;
-      return firstSteps;
-    },
-    (error: unknown) => {
-      firstStepsLoading = undefined;
-      throw error;
-    },
-  );
-  return firstStepsLoading;
-}
+export const loadFirstSteps = fetchedOnce(() =>
+  import("./first_steps_bundle").then((bundle) => (firstSteps = bundle.firstStepScreens)),
+);
