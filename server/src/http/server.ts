@@ -1,4 +1,5 @@
 import http from "node:http";
+import type { Duplex } from "node:stream";
 import { promisify } from "node:util";
 import zlib from "node:zlib";
 
@@ -361,5 +362,35 @@ export function createHttpServer(router: Router, config: BackendConfig): http.Se
     },
   );
   server.keepAliveTimeout = KEEP_ALIVE_TIMEOUT_MS;
+  server.on("clientError", answerClientError);
   return server;
+}
+
+/** Node's own answers to a request it cannot take (malformed, too large, too slow). */
+const clientErrorAnswers: Record<string, string> = {
+  ERR_HTTP_REQUEST_TIMEOUT: "408 Request Timeout",
+  HPE_HEADER_OVERFLOW: "431 Request Header Fields Too Large",
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: "413 Payload Too Large",
+};
+
+/** How long a refused connection is read on after its answer, before it is cut. */
+export const CLIENT_ERROR_LINGER_MS = 1_000;
+
+/**
+ * Answers as Node does, but closes gently: Node writes the answer and resets the connection at once,
+ * and with the peer still sending, the reset can reach it before the answer (a body that trickles
+ * in past its time got a reset instead of its 408). The answer ends the connection, what still
+ * comes is read and dropped, and the connection is cut after a second at the most.
+ */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  // An answer already under way cannot take another one in its midst.
+  const inFlight = (socket as { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+  if (error.code === "ECONNRESET" || !socket.writable || inFlight?.headersSent) {
+    socket.destroy();
+    return;
+  }
+  const status = clientErrorAnswers[error.code ?? ""] ?? "400 Bad Request";
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.resume();
+  setTimeout(() => socket.destroy(), CLIENT_ERROR_LINGER_MS).unref();
 }
