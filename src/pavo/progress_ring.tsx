@@ -1,10 +1,21 @@
-import React, { useEffect, useRef } from "react";
-import { Animated, Easing } from "react-native";
+import React from "react";
+import { Animated, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
+import Svg, { Circle } from "react-native-svg";
 
-import { useNativeDriver } from "@/pavo/native_driver";
-import { ProgressArc, type ProgressRingProps } from "@/pavo/progress_arc";
+import { useRingTurn } from "@/pavo/ring_turn";
 
-export type { ProgressRingProps };
+export interface ProgressRingProps {
+  /** Edge length of the ring's square. */
+  size?: number;
+  strokeWidth?: number;
+  color?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** How much of the circle the spinning arc covers. */
+const arcFraction = 0.7;
 
 /** A spinning arc, the kit's progress indicator; its stroke width is ours to choose, unlike the platform's. */
 export function ProgressRing({
@@ -15,28 +26,32 @@ export function ProgressRing({
   accessibilityLabel,
   testID,
 }: ProgressRingProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const turning = useRingTurn();
 
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] });
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
 
   return (
     <Animated.View
-      style={[{ width: size, height: size, transform: [{ rotate }] }, style]}
+      style={[{ width: size, height: size }, turning, style]}
       pointerEvents="none"
       accessibilityRole="progressbar"
       aria-busy
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <ProgressArc size={size} strokeWidth={strokeWidth} color={color} />
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={[circumference * arcFraction, circumference]}
+          fill="none"
+        />
+      </Svg>
     </Animated.View>
   );
 }
