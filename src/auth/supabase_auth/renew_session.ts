@@ -1,8 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { createClient, isAuthApiError, type SupabaseClient } from "@supabase/supabase-js";
+import { isAuthApiError } from "@supabase/supabase-js";
 
-import { appSettings } from "@/app_settings";
-import { sessionStorageKey, SupaPavo } from "@/backend/supabase/supabase";
+import { sessionlessClient, sessionStorageKey, SupaPavo } from "@/backend/supabase/supabase";
 
 /** "valid": nothing to renew; "renewed": a fresh token is in place; "gone": the learner must sign in. */
 export type RenewOutcome = "valid" | "renewed" | "gone";
@@ -19,25 +18,8 @@ const refusedStatuses = [400, 401, 403];
 /** A renewal this close to the token's end is done now rather than left to a request. */
 const expiryMarginMs = 30_000;
 
-let renewer: SupabaseClient | undefined;
 /** The sign-in as stored when a save began; the client drops it after a refused refresh. */
 let remembered: StoredSession | null = null;
-
-/**
- * A client that keeps nothing: after a failed refresh the app's client answers further refreshes
- * with the same token from its memory of the failure for a minute, so it cannot be asked again.
- */
-function renewingClient(): SupabaseClient {
-  renewer ??= createClient(appSettings.backendUrl, appSettings.anonKey, {
-    auth: {
-      persistSession: false,
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      storageKey: `${sessionStorageKey}-renewal`,
-    },
-  });
-  return renewer;
-}
 
 async function storedSession(): Promise<StoredSession | null> {
   const text = await AsyncStorage.getItem(sessionStorageKey);
@@ -76,7 +58,9 @@ export async function renewLapsedSession(now: () => number = Date.now): Promise<
   if (current && (current.expires_at ?? 0) * 1000 > now() + expiryMarginMs) return "valid";
   const stored = current ?? remembered;
   if (!stored?.refresh_token) return "gone";
-  const { data, error } = await renewingClient().auth.refreshSession({ refresh_token: stored.refresh_token });
+  const { data, error } = await sessionlessClient().auth.refreshSession({
+    refresh_token: stored.refresh_token,
+  });
   if (error) {
     // Only a refused token is the end of the sign-in; a busy or unreachable service is tried again.
     if (!isAuthApiError(error) || !refusedStatuses.includes(error.status)) throw error;

@@ -66,3 +66,22 @@ async function initializeClient(): Promise<void> {
 }
 
 export const sessionStorageKey = "zelk-auth-session";
+
+let sessionless: SupabaseClient | undefined;
+
+/**
+ * A second client that keeps no session, for asking the auth service beside the app's own client:
+ * after a failed refresh that client answers further refreshes from its memory of the failure for a
+ * minute, so a renewal cannot go through it.
+ */
+export function sessionlessClient(): SupabaseClient {
+  sessionless ??= createClient(appSettings.backendUrl, appSettings.anonKey, {
+    auth: {
+      persistSession: false,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      storageKey: `${sessionStorageKey}-renewal`,
+    },
+  });
+  return sessionless;
+}
