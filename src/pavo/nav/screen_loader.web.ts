@@ -1,3 +1,5 @@
+import { onceUntilFailed } from "@/pavo/once_until_failed";
+
 import type { FirstStepScreens } from "./first_steps_bundle";
 import type { LoadedScreens } from "./screen_bundle";
 
@@ -5,18 +7,6 @@ export type { FirstStepScreens, LoadedScreens };
 
 let loaded: LoadedScreens | null = null;
 let firstSteps: FirstStepScreens | null = null;
-
-/** Fetches a bundle once at a time; after a failed fetch the next call tries again. */
-function fetchedOnce<T>(fetch: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= fetch().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
 
 /**
  * The web's first bundle carries the start page only; every other screen comes in a bundle of its
@@ -27,7 +17,7 @@ export function screensAtHand(): LoadedScreens | null {
 }
 
 /** Fetches the screens once; after a failed fetch the next call tries again. */
-export const loadScreens = fetchedOnce(() =>
+export const loadScreens = onceUntilFailed(() =>
   import("./screen_bundle").then((bundle) => (loaded = bundle.loadedScreens)),
 );
 
@@ -37,6 +27,6 @@ export function firstStepsAtHand(): FirstStepScreens | null {
 }
 
 /** Fetches the page Start opens once; after a failed fetch the next call tries again. */
-export const loadFirstSteps = fetchedOnce(() =>
+export const loadFirstSteps = onceUntilFailed(() =>
   import("./first_steps_bundle").then((bundle) => (firstSteps = bundle.firstStepScreens)),
 );
