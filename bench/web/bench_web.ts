@@ -23,7 +23,7 @@ import type { Server } from "node:http";
 import os from "node:os";
 import path from "node:path";
 
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 
 import { startStaticServer } from "../../scripts/static_server";
 import { DEV_JWT_SECRET } from "../../server/src/config";
@@ -150,16 +150,25 @@ function rawSize(target: Target, url: string): number {
   return stat?.isFile() ? stat.size : statSync(path.join(target.dir, "index.html")).size;
 }
 
-async function loadOnce(browser: Browser, target: Target, profile: Profile): Promise<Load> {
+/** A fresh browser profile on the device the profile names, with its CDP session. */
+async function newPage(
+  browser: Browser,
+  profile: Profile,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
   const page = await context.newPage();
-  await page.addInitScript(watchFor(target.firstScreen));
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
   if (profile.network)
     await cdp.send("Network.emulateNetworkConditions", { offline: false, ...profile.network });
   if (profile.cpu !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpu });
+  return { context, page, cdp };
+}
+
+async function loadOnce(browser: Browser, target: Target, profile: Profile): Promise<Load> {
+  const { context, page, cdp } = await newPage(browser, profile);
+  await page.addInitScript(watchFor(target.firstScreen));
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
   const urls = new Map<string, string>();
   const finished: { url: string; at: number; bytes: number }[] = [];
   let documentAt = 0;
@@ -196,18 +205,6 @@ async function loadOnce(browser: Browser, target: Target, profile: Profile): Pro
     rawBytes: sum(before.map((entry) => rawSize(target, entry.url) || entry.bytes)),
     jsBytes: sum(before.filter((entry) => /\.js(\?|$)/.test(entry.url)).map((e) => rawSize(target, e.url))),
   };
-}
-
-async function newPage(browser: Browser, profile: Profile): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (profile.network) {
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", { offline: false, ...profile.network });
-  }
-  if (profile.cpu !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpu });
-  return { context, page };
 }
 
 type Opener = "rule" | "article" | "vocabulary" | "lessons";
