@@ -25,6 +25,7 @@ import { reportAppDetached } from "@/custom_code/actions/start_life_cycle_observ
 import { installBrowserBackGuard } from "@/custom_code/widgets/session_back_button";
 import { SnackBarHost } from "@/custom_code/widgets/snack_bar_host";
 import { applyScrollbarStyle } from "@/main_scrollbars";
+import { backgroundTurn } from "@/pavo/background_turn";
 import { ErrorBoundary } from "@/pavo/error_boundary";
 import { ErrorView } from "@/pavo/error_view";
 import { firstScreenFontsLoaded, preloadRemainingFonts } from "@/pavo/fonts";
@@ -162,7 +163,7 @@ export function MyApp() {
             (module) =>
               module.preloadFirstSteps().then(() => {
                 cancelIdle = whenIdle(() => {
-                  module.preloadScreens().catch(() => {});
+                  void backgroundTurn().then(() => shown.current && module.preloadScreens());
                   preloadRemainingFonts().catch(() => {});
                 });
               }),

@@ -78,6 +78,7 @@ function chromiumPath(): string {
   );
 }
 
+/** The local backend on a fresh database; resolves once it announces its address, content in. */
 async function startBackend(): Promise<ChildProcess> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), "zelk-bench-"));
   const child = spawn(
@@ -86,20 +87,29 @@ async function startBackend(): Promise<ChildProcess> {
     {
       cwd: repoRoot,
       env: { ...process.env, PORT: String(backendPort), DATA_DIR: dataDir, DATABASE_URL: "" },
-      stdio: ["ignore", "ignore", "inherit"],
+      stdio: ["ignore", "pipe", "inherit"],
     },
   );
-  const deadline = Date.now() + 120_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the backend exited with code ${child.exitCode}`);
-    try {
-      await fetch(`http://127.0.0.1:${backendPort}/rest/v1/`);
-      return child;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-  throw new Error("the backend did not start");
+  // It answers before its content is in; the address comes once the seed has run.
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error("the backend did not start")), 120_000);
+    let printed = "";
+    const listen = (chunk: Buffer) => {
+      printed += chunk.toString();
+      if (!printed.includes("API URL:")) return;
+      clearTimeout(timer);
+      child.stdout?.off("data", listen);
+      resolve();
+    };
+    child.stdout?.on("data", listen);
+    child.once("exit", (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the backend exited with code ${code}`));
+    });
+  });
+  // Its further output is not needed, but the pipe must not fill.
+  child.stdout?.resume();
+  return child;
 }
 
 /** Marks, in page time, when an element matching the selector is first drawn with a size. */

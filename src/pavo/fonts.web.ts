@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Asset } from "expo-asset";
 
+import { backgroundTurn } from "@/pavo/background_turn";
 import { bundledFontFaces } from "@/pavo/font_faces";
 import { webFontFiles } from "@/pavo/fonts_web_files";
 import { cssUnicodeRange, type WebFontRangeName, webFontRanges } from "@/pavo/fonts_web_ranges";
@@ -119,15 +120,22 @@ let rest: Promise<string[]> | undefined;
 
 /**
  * Declares and fetches the faces the first screen does not draw, in the same ranges; once the first
- * screen is up. Their other ranges come when a page draws letters of them.
+ * screen is up, one after another, each when nothing the learner asked for is being fetched. Their other ranges come when a page draws letters of them.
  */
 export function preloadRemainingFonts(): Promise<string[]> {
-  rest ??= firstScreenFontsLoaded().then(() => {
+  rest ??= firstScreenFontsLoaded().then(async () => {
     const others = bundledFontFaces
       .map((face) => face.name)
       .filter((name) => !(firstScreenFaces as readonly string[]).includes(name));
     declareFaces(others);
-    return fetchFaces(others, firstRanges);
+    // One face at a time, each in a background turn: a tap's request never shares the link with
+    // more than one font file.
+    const failed: string[] = [];
+    for (const face of others) {
+      await backgroundTurn();
+      failed.push(...(await fetchFaces([face], firstRanges)));
+    }
+    return failed;
   });
   return rest;
 }

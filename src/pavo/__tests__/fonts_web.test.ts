@@ -39,14 +39,21 @@ class FakeFontFace implements FakeFace {
 }
 
 type WebFonts = typeof import("@/pavo/fonts.web");
+type Turns = typeof import("@/pavo/background_turn");
 
-function freshFonts(): WebFonts {
-  let fonts: WebFonts | undefined;
+/** A fresh fonts module, with the background turns it waits on. */
+function freshModules(): { fonts: WebFonts; turns: Turns } {
+  let modules: { fonts: WebFonts; turns: Turns } | undefined;
   jest.isolateModules(() => {
-    fonts = jest.requireActual<WebFonts>("@/pavo/fonts.web");
+    modules = {
+      fonts: jest.requireActual<WebFonts>("@/pavo/fonts.web"),
+      turns: jest.requireActual<Turns>("@/pavo/background_turn"),
+    };
   });
-  return fonts!;
+  return modules!;
 }
+
+const freshFonts = (): WebFonts => freshModules().fonts;
 
 const loaded = () => declared.filter((face) => face.loads > 0).map((face) => face.source);
 
@@ -100,6 +107,21 @@ describe("loading the web's fonts", () => {
     expect(loaded()).toHaveLength(5);
     expect(loaded()).toContain(`url("/fonts/7.woff2") format("woff2")`);
     expect(loaded()).not.toContain(`url("/fonts/2.woff2") format("woff2")`);
+  });
+
+  it("fetches the other faces only once no tap's work runs", async () => {
+    const { fonts, turns } = freshModules();
+    await fonts.firstScreenFontsLoaded();
+    let endTap = () => {};
+    const tap = turns.whileAskedFor(() => new Promise<void>((resolve) => (endTap = resolve)));
+
+    const rest = fonts.preloadRemainingFonts();
+    for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loaded()).toHaveLength(2);
+    endTap();
+    await tap;
+    await expect(rest).resolves.toEqual([]);
+    expect(loaded()).toContain(`url("/fonts/6.woff2") format("woff2")`);
   });
 
   it("reports a face whose file fails, once, and declares no file twice", async () => {
