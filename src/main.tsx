@@ -163,7 +163,9 @@ export function MyApp() {
             (module) =>
               module.preloadFirstSteps().then(() => {
                 cancelIdle = whenIdle(() => {
-                  void backgroundTurn().then(() => shown.current && module.preloadScreens());
+                  void backgroundTurn().then(() => {
+                    if (shown.current) void module.preloadScreens();
+                  });
                   preloadRemainingFonts().catch(() => {});
                 });
               }),
