@@ -9,7 +9,7 @@ import React, {
   useRef,
   useState,
 } from "react";
-import { useColorScheme, View } from "react-native";
+import { View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { UxAppState } from "@/app_state/ux_app_state";
@@ -35,7 +35,7 @@ import type { UxRouter } from "@/pavo/nav/router";
 import { loadRouterModule, type RouterModule } from "@/pavo/nav/router_loader";
 import { WaitingRing } from "@/pavo/nav/waiting_ring";
 import { BottomSheetHost } from "@/pavo/pavo_bottom_sheet";
-import { appTheme, PavoTheme, type ThemeMode } from "@/pavo/pavo_theme";
+import { appTheme, PavoTheme, type ThemeMode, useDeviceColorScheme } from "@/pavo/pavo_theme";
 import { registerAppLanguageSetter } from "@/pavo/pavo_util";
 import { whenIdle } from "@/pavo/when_idle";
 
@@ -131,7 +131,7 @@ export function useMyApp(): MyAppState {
 export function MyApp() {
   const [locale, setLocaleState] = useState<Locale | null>(() => UxLocalizations.getStoredLocale());
   const [themeMode] = useState<ThemeMode>(() => PavoTheme.themeMode);
-  const colorScheme = useColorScheme();
+  const colorScheme = useDeviceColorScheme();
   const [notifier] = useState(() => AppStateNotifier.instance);
   // Made once the root is up: the navigation library runs under the waiting ring, not before it.
   const [routing, setRouting] = useState<Routing | null>(null);

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { useMemo } from "react";
-import { type ColorValue, type TextStyle, useColorScheme } from "react-native";
+import { useMemo, useSyncExternalStore } from "react";
+import { Appearance, type ColorSchemeName, type ColorValue, type TextStyle } from "react-native";
 
 import {
   fontFaceNamed,
@@ -231,9 +231,41 @@ export class DarkModeTheme extends PavoTheme {}
 /** For code outside a view; views take theirs from `usePavoTheme`. */
 export const appTheme: PavoTheme = new LightModeTheme();
 
+// The device's scheme, read once and kept by one listener for every view: in the browser each read
+// is a media query, and a listener per view would be one per drawn button.
+let knownScheme: ColorSchemeName | undefined;
+const schemeListeners = new Set<() => void>();
+let schemeSubscription: { remove: () => void } | null = null;
+
+function subscribeToScheme(listener: () => void): () => void {
+  schemeListeners.add(listener);
+  schemeSubscription ??= Appearance.addChangeListener(({ colorScheme }) => {
+    knownScheme = colorScheme;
+    for (const each of [...schemeListeners]) each();
+  });
+  return () => {
+    schemeListeners.delete(listener);
+    if (schemeListeners.size > 0) return;
+    // Nobody listens: the next read asks the device again.
+    schemeSubscription?.remove();
+    schemeSubscription = null;
+    knownScheme = undefined;
+  };
+}
+
+function deviceSchemeNow(): ColorSchemeName {
+  knownScheme ??= Appearance.getColorScheme() ?? "unspecified";
+  return knownScheme;
+}
+
+/** The device's light or dark scheme; the calling view draws again when it changes. */
+export function useDeviceColorScheme(): ColorSchemeName {
+  return useSyncExternalStore(subscribeToScheme, deviceSchemeNow);
+}
+
 /** The theme of the calling view: dark when the root's mode (or, for system, the device) is dark. */
 export function usePavoTheme(): PavoTheme {
-  const deviceScheme = useColorScheme();
+  const deviceScheme = useDeviceColorScheme();
   const brightness = PavoTheme.brightnessFor(PavoTheme.themeMode, deviceScheme);
   return useMemo(() => PavoTheme.of(brightness), [brightness]);
 }

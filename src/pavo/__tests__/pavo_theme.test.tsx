@@ -1,5 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, render } from "@testing-library/react-native";
 import { loadAsync } from "expo-font";
+import React from "react";
+import { Appearance, Text } from "react-native";
 
 import { bundledFontFaces, resolveFontFace } from "@/pavo/font_faces";
 import { fontSources } from "@/pavo/fonts";
@@ -11,6 +14,7 @@ import {
   textStyleFont,
   TextStyleHelper,
   themeModeStorageKey,
+  usePavoTheme,
   type UxTextStyle,
 } from "@/pavo/pavo_theme";
 
@@ -63,6 +67,43 @@ describe("PavoTheme.themeMode", () => {
   ] as const)("mode %s on a %s device gives a %s theme", (mode, device, brightness) => {
     expect(PavoTheme.brightnessFor(mode, device)).toBe(brightness);
     expect(PavoTheme.of(brightness)).toBeInstanceOf(brightness === "dark" ? DarkModeTheme : LightModeTheme);
+  });
+});
+
+describe("usePavoTheme", () => {
+  it("asks the device once for all views, and draws them all again when its scheme changes", async () => {
+    await AsyncStorage.removeItem(themeModeStorageKey);
+    await PavoTheme.initialize();
+    let changed: (preferences: { colorScheme: "light" | "dark" }) => void = () => {};
+    const remove = jest.fn();
+    const asked = jest.spyOn(Appearance, "getColorScheme").mockReturnValue("light");
+    const subscribed = jest.spyOn(Appearance, "addChangeListener").mockImplementation((listener) => {
+      changed = listener;
+      return { remove };
+    });
+    function Swatch({ testID }: { testID: string }) {
+      return <Text testID={testID}>{usePavoTheme() instanceof DarkModeTheme ? "dark" : "light"}</Text>;
+    }
+    const ids = ["a", "b", "c"];
+
+    const view = render(
+      <>
+        {ids.map((id) => (
+          <Swatch key={id} testID={id} />
+        ))}
+      </>,
+    );
+    expect(ids.map((id) => view.getByTestId(id).props.children)).toEqual(["light", "light", "light"]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(subscribed).toHaveBeenCalledTimes(1);
+
+    act(() => changed({ colorScheme: "dark" }));
+    expect(ids.map((id) => view.getByTestId(id).props.children)).toEqual(["dark", "dark", "dark"]);
+    // The last view gone, the listener goes too
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    asked.mockRestore();
+    subscribed.mockRestore();
   });
 });
 
