@@ -49,6 +49,13 @@ export interface StartWorkOptions {
 }
 
 /** The home screen's fetched rows, hint timers and settings answers. */
+/** The free sessions a guest's home has drawn ahead, by quiz. */
+export interface GuestDraws {
+  rule?: Promise<TranslatedCategoryRow[]>;
+  article?: Promise<ArticleModelRow[]>;
+  vocabulary?: Promise<VocabularyComRow[]>;
+}
+
 export class HomeScreenV3Model extends PavoModel {
   changeLogRows: ChangeLogRow[] | null = null;
   settingsHintTimer: InstantTimer | null = null;
@@ -68,6 +75,12 @@ export class HomeScreenV3Model extends PavoModel {
   vocabularyGuestRows: VocabularyComRow[] = [];
   vocabularyAfterSettingsRows: VocabularyComRow[] = [];
   vocabularyRows: VocabularyComRow[] = [];
+
+  /**
+   * A guest's free sessions, drawn while home shows (a guest's draw depends on nobody's progress),
+   * so that a tap opens its quiz without waiting for the backend. Each is taken once.
+   */
+  guestDraws: GuestDraws = {};
 
   /** A card's work is running: taps on any card are ignored until it ends. */
   cardWorkRunning = false;

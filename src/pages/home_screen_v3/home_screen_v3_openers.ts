@@ -1,7 +1,7 @@
 import { getCurrentUser } from "@/actions/get_current_user";
 import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { UxAppState } from "@/app_state/ux_app_state";
-import { currentUserUid } from "@/auth/base_auth_user_provider";
+import { currentUserUid, loggedIn } from "@/auth/base_auth_user_provider";
 import { errorText } from "@/backend/supabase/database/table";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { showLevelSettingsDialog } from "@/components/level_settings/show_level_settings_dialog";
@@ -17,7 +17,7 @@ import { withLoader } from "@/custom_code/actions/with_loader";
 import { pushNamed } from "@/pavo/nav/nav";
 import type { ScreenContext } from "@/pavo/screen_context";
 
-import type { HomeScreenV3Model, LessonArticle } from "./home_screen_v3_model";
+import type { GuestDraws, HomeScreenV3Model, LessonArticle } from "./home_screen_v3_model";
 
 /** The loader veil of each card. */
 export const cardLoaderIndex = {
@@ -61,6 +61,34 @@ export async function runCardTap(
   }
 }
 
+/**
+ * Draws ahead each free session a signed-out learner still has, once per home screen. A guest's
+ * draw does not depend on any progress, so the draw made now is the one a tap would make.
+ */
+export function drawGuestSessionsAhead(model: HomeScreenV3Model): void {
+  if (loggedIn()) return;
+  const appState = UxAppState.instance();
+  const draws = model.guestDraws;
+  if (appState.DDDQuizCount === 0) draws.rule ??= fetchDddQuizQuestions();
+  if (appState.articleCount === 0) draws.article ??= fetchArticleQuizQuestions(null);
+  if (appState.vocabularyQuizCount === 0) draws.vocabulary ??= fetchVocabularyQuizQuestions(null);
+}
+
+/**
+ * A guest's session: the draw made ahead, taken once, or a fresh draw. A draw ahead that came back
+ * empty (the backend out of reach at the time) is made again now.
+ */
+async function guestSession<K extends keyof GuestDraws>(
+  model: HomeScreenV3Model,
+  quiz: K,
+  draw: () => NonNullable<GuestDraws[K]>,
+): Promise<Awaited<NonNullable<GuestDraws[K]>>> {
+  const ahead = model.guestDraws[quiz];
+  delete model.guestDraws[quiz];
+  const rows = ahead ? await ahead : [];
+  return (rows.length > 0 ? rows : await draw()) as Awaited<NonNullable<GuestDraws[K]>>;
+}
+
 function startPlaySession(tap: CardTap): void {
   const appState = UxAppState.instance();
   appState.sessionData = [];
@@ -94,7 +122,7 @@ export function openRuleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise<vo
         await guestModeSnackBar(tap.screen);
         return;
       }
-      model.ruleQuizGuestRows = await fetchDddQuizQuestions();
+      model.ruleQuizGuestRows = await guestSession(model, "rule", () => fetchDddQuizQuestions());
       startPlaySession(tap);
       if (model.ruleQuizGuestRows.length === 0) {
         showEmptyResultMessage(tap.screen);
@@ -141,7 +169,7 @@ export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise
         return;
       }
       // A guest has no settings of its own: a live copy left by an earlier account is not sent.
-      model.articleGuestRows = await fetchArticleQuizQuestions(null);
+      model.articleGuestRows = await guestSession(model, "article", () => fetchArticleQuizQuestions(null));
       startPlaySession(tap);
       if (model.articleGuestRows.length === 0) {
         showEmptyResultMessage(tap.screen);
@@ -189,7 +217,9 @@ export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Prom
         await guestModeSnackBar(tap.screen);
         return;
       }
-      model.vocabularyGuestRows = await fetchVocabularyQuizQuestions(null);
+      model.vocabularyGuestRows = await guestSession(model, "vocabulary", () =>
+        fetchVocabularyQuizQuestions(null),
+      );
       if (model.vocabularyGuestRows.length === 0) {
         showEmptyResultMessage(tap.screen);
         return;

@@ -19,6 +19,7 @@ import { HomeScreenV3Model, type LessonArticle } from "./home_screen_v3_model";
 import {
   cardLoaderIndex,
   type CardTap,
+  drawGuestSessionsAhead,
   openArticleQuiz,
   openLessons,
   openLevelSettings,
@@ -50,6 +51,7 @@ export function HomeScreenV3Widget() {
   useEffect(() => {
     // After the first frame: the start work, and a rebuild that does not wait for it.
     const frame = requestAnimationFrame(() => {
+      drawGuestSessionsAhead(model);
       void model.startWork(context);
       safeSetState();
     });

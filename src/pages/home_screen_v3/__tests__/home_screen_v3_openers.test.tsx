@@ -180,14 +180,18 @@ describe("the rule quiz card", () => {
     await act(async () => answer.resolve(ruleCards));
     await settle();
 
+    // Home drew the guest's sessions ahead; the taps beside the first opened nothing of their own.
     expect(fetchDddQuizQuestions).toHaveBeenCalledTimes(1);
-    expect(fetchArticleQuizQuestions).not.toHaveBeenCalled();
+    expect(fetchArticleQuizQuestions).toHaveBeenCalledTimes(1);
     expect(fetchLessons).not.toHaveBeenCalled();
     expect(pushNamed).toHaveBeenCalledTimes(1);
 
     // Once the work is over, the cards answer again.
     await tapCard("home-article-quiz");
-    expect(fetchArticleQuizQuestions).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(pushNamed).mock.calls.map(([route]) => route)).toEqual([
+      "de_quiz_derdiedas",
+      "de_quiz_articles",
+    ]);
   });
 
   it("keeps the level dialog away while a card's work runs, and the cards still while it is up", async () => {
@@ -213,6 +217,48 @@ describe("the rule quiz card", () => {
     await settle();
     expect(fetchDddQuizQuestions).toHaveBeenCalledTimes(1);
     expect(pushNamed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a guest's sessions drawn ahead", () => {
+  it("are drawn once for each free session left, and a tap opens its draw without a fetch of its own", async () => {
+    const state = await homeState();
+    state.DDDQuizCount = 1;
+    await renderHome();
+
+    expect(fetchDddQuizQuestions).not.toHaveBeenCalled();
+    expect(fetchArticleQuizQuestions).toHaveBeenCalledWith(null);
+    expect(fetchVocabularyQuizQuestions).toHaveBeenCalledWith(null);
+    await tapCard("home-article-quiz");
+
+    expect(fetchArticleQuizQuestions).toHaveBeenCalledTimes(1);
+    expect(pushed()).toEqual({
+      route: "de_quiz_articles",
+      params: { puzzleQuestions: [articleCards[0].data] },
+    });
+  });
+
+  it("are drawn again at the tap when the draw ahead came back empty", async () => {
+    await homeState();
+    jest.mocked(fetchVocabularyQuizQuestions).mockResolvedValueOnce([]);
+    await renderHome();
+
+    await tapCard("home-vocabulary-quiz");
+
+    expect(fetchVocabularyQuizQuestions).toHaveBeenCalledTimes(2);
+    expect(pushed()).toEqual({
+      route: "de_quiz_vocabulary",
+      params: { vocabularyData: [vocabularyCards[0].data] },
+    });
+  });
+
+  it("are not drawn for a signed-in learner, whose draw follows the progress", async () => {
+    await homeState({ signedIn: true, liveCopy: withSettings });
+    await renderHome();
+
+    expect(fetchDddQuizQuestions).not.toHaveBeenCalled();
+    expect(fetchArticleQuizQuestions).not.toHaveBeenCalled();
+    expect(fetchVocabularyQuizQuestions).not.toHaveBeenCalled();
   });
 });
 
