@@ -42,6 +42,7 @@ const toolkitAnimated = path.join(
   packageDir("react-native-web"),
   "dist/vendor/react-native/Animated/Animated.js",
 );
+const imageView = path.join(packageDir("expo-image"), "src/ExpoImage.web.tsx");
 const backendPackages = path.dirname(backendClient) + path.sep;
 const deferredOnWeb = [
   // Not deferred but smaller: the two tslib helpers those packages use, without the rest of tslib.
@@ -71,6 +72,8 @@ const deferredOnWeb = [
     request: "@react-navigation/elements",
     to: "src/pavo/deferred_stack_header/stack_elements.web.ts",
   },
+  // Not deferred: the image's source choice without a layout in every render.
+  { from: imageView, request: "./web/useSourceSelection", to: "src/pavo/image_web/source_selection.web.ts" },
 ];
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
