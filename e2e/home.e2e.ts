@@ -151,9 +151,10 @@ describe("the home screen", () => {
 
   it("says so when the backend cannot be reached, and takes the loader away", async () => {
     const { context, page } = await openPhone(browser());
-    await openGuestHome(page);
-    // Every procedure call now fails as a stopped backend fails it: the connection is refused.
+    // Every procedure call fails as a stopped backend fails it: the connection is refused. So do
+    // the sessions home draws ahead for a guest, and each tap draws again.
     await page.route("**/rest/v1/rpc/**", (route) => route.abort("connectionrefused"));
+    await openGuestHome(page);
 
     for (const quiz of ["home-rule-quiz", "home-article-quiz", "home-vocabulary-quiz"]) {
       await card(page, quiz).click();

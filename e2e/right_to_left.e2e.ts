@@ -126,11 +126,9 @@ describe("an Arabic learner", () => {
 
   it("plays the vocabulary quiz to its summary with every card on screen", async () => {
     const page = await arabicGuestAtHome();
-    const answer = page.waitForResponse((response) =>
-      response.url().includes("/rpc/vocabulary_quiz_func_v2"),
+    const cards = await rowsFetchedBy(page, "vocabulary_quiz_func_v2", () =>
+      page.getByTestId("home-vocabulary-quiz").click(),
     );
-    await page.getByTestId("home-vocabulary-quiz").click();
-    const cards = (await (await answer).json()) as Row[];
     expect(cards.length).toBeGreaterThan(1);
 
     await playToSummary(page, "vocabulary", cards, async (card) => {

@@ -3,6 +3,7 @@ import { execFileSync } from "node:child_process";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 
 import { webUrl } from "./config";
+import { recordSessionAnswers } from "./quiz";
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,6 +40,7 @@ export async function openPhone(browser: Browser, options: { locale?: string } =
     locale: options.locale ?? "en-US",
     baseURL: webUrl,
   });
+  recordSessionAnswers(context);
   const page = await context.newPage();
   return { context, page };
 }

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page, Response } from "playwright-core";
 
 import { restRequest } from "./users";
 
@@ -35,11 +35,54 @@ export function localDateBefore(days: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** Taps something that fetches a session from the named procedure, and gives the rows it chose. */
+/** A session procedure's answer the page received, and whether a journey has taken it. */
+interface SessionAnswer {
+  response: Response;
+  taken: boolean;
+}
+
+const sessionAnswers = new WeakMap<BrowserContext, SessionAnswer[]>();
+
+/**
+ * Keeps every session procedure's answer the profile's pages receive, from their first request on:
+ * a guest's home draws its free sessions before any tap.
+ */
+export function recordSessionAnswers(context: BrowserContext): void {
+  const answers: SessionAnswer[] = [];
+  sessionAnswers.set(context, answers);
+  context.on("response", (response) => {
+    if (response.url().includes("/rpc/")) answers.push({ response, taken: false });
+  });
+}
+
+/** The rows of the latest answer of the procedure not yet taken, when there is one with rows. */
+async function answerDrawnAhead(page: Page, procedure: string): Promise<Row[] | null> {
+  const answer = sessionAnswers
+    .get(page.context())
+    ?.findLast((entry) => !entry.taken && entry.response.url().includes(`/rpc/${procedure}`));
+  if (!answer) return null;
+  answer.taken = true;
+  const rows = (await answer.response.json()) as Row[];
+  // An empty draw ahead is drawn again at the tap.
+  return rows.length > 0 ? rows : null;
+}
+
+/**
+ * Taps something that opens a session from the named procedure, and gives the rows it chose: the
+ * guest's draw made ahead on home, or else the tap's own (or the draw ahead still on its way).
+ */
 export async function rowsFetchedBy(page: Page, procedure: string, tap: () => Promise<void>): Promise<Row[]> {
+  const ahead = await answerDrawnAhead(page, procedure);
+  if (ahead) {
+    await tap();
+    return ahead;
+  }
   const answer = page.waitForResponse((response) => response.url().includes(`/rpc/${procedure}`));
   await tap();
-  return (await (await answer).json()) as Row[];
+  const response = await answer;
+  const recorded = sessionAnswers.get(page.context())?.find((entry) => entry.response === response);
+  if (recorded) recorded.taken = true;
+  return (await response.json()) as Row[];
 }
 
 /**

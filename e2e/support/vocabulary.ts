@@ -1,12 +1,12 @@
 import type { Page } from "playwright-core";
 
-import { cardAtRest, type Row } from "./quiz";
+import { cardAtRest, type Row, rowsFetchedBy } from "./quiz";
 
 /** Taps the vocabulary card and gives the cards the backend chose for the session. */
 export async function openVocabularyQuiz(page: Page): Promise<Row[]> {
-  const answer = page.waitForResponse((response) => response.url().includes("/rpc/vocabulary_quiz_func_v2"));
-  await page.getByTestId("home-vocabulary-quiz").click();
-  const cards = (await (await answer).json()) as Row[];
+  const cards = await rowsFetchedBy(page, "vocabulary_quiz_func_v2", () =>
+    page.getByTestId("home-vocabulary-quiz").click(),
+  );
   await page.getByTestId("vocabulary-screen").waitFor();
   return cards;
 }
