@@ -29,7 +29,13 @@ import { backgroundTurn } from "@/pavo/background_turn";
 import { ErrorBoundary } from "@/pavo/error_boundary";
 import { ErrorView } from "@/pavo/error_view";
 import { firstScreenFontsLoaded, preloadRemainingFonts } from "@/pavo/fonts";
-import { createLocale, type Locale, LocalizationProvider, UxLocalizations } from "@/pavo/localization";
+import {
+  createLocale,
+  type Locale,
+  localeCode,
+  LocalizationProvider,
+  UxLocalizations,
+} from "@/pavo/localization";
 import { AppStateNotifier } from "@/pavo/nav/nav";
 import type { UxRouter } from "@/pavo/nav/router";
 import { loadRouterModule, type RouterModule } from "@/pavo/nav/router_loader";
@@ -205,7 +211,13 @@ export function MyApp() {
   }, [notifier, routerAttempt]);
 
   const setLocale = useCallback((languageCode: string) => {
-    if (shown.current) setLocaleState(createLocale(languageCode));
+    // The same language as shown already draws nothing anew: the first run sets the device's own.
+    const next = createLocale(languageCode);
+    if (shown.current)
+      setLocaleState((current) => {
+        const shownCode = localeCode(UxLocalizations.resolve(current));
+        return shownCode === localeCode(UxLocalizations.resolve(next)) ? current : next;
+      });
     UxLocalizations.storeLocale(languageCode).catch((error: unknown) => {
       console.log(`Error storing the interface language: ${String(error)}`);
     });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import React from "react";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React, { Profiler } from "react";
 
 import { main } from "@/main";
+import { setAppLanguage } from "@/pavo/pavo_util";
 
 jest.mock(
   "react-native-safe-area-context",
@@ -119,5 +120,24 @@ describe("start-up", () => {
     expect(await screen.findByTestId("start-page-start-button", {}, slowStart)).toBeTruthy();
     view.unmount();
     error.mockRestore();
+  }, 40_000);
+
+  it("draws the app anew for another interface language only, not for the one it shows", async () => {
+    const App = main();
+    const commits = jest.fn();
+    const view = render(
+      <Profiler id="app" onRender={commits}>
+        <App />
+      </Profiler>,
+    );
+    await screen.findByTestId("start-page-start-button", {}, slowStart);
+
+    // The first run sets the device's own language, which the app already shows.
+    commits.mockClear();
+    act(() => setAppLanguage("en"));
+    expect(commits).not.toHaveBeenCalled();
+    act(() => setAppLanguage("de"));
+    expect(commits).toHaveBeenCalled();
+    view.unmount();
   }, 40_000);
 });
