@@ -13,6 +13,7 @@ import {
   showCardsUnreadableMessage,
   showEmptyResultMessage,
 } from "@/custom_code/actions/show_empty_result_message";
+import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { withLoader } from "@/custom_code/actions/with_loader";
 import { pushNamed } from "@/pavo/nav/nav";
 import type { ScreenContext } from "@/pavo/screen_context";
@@ -57,7 +58,8 @@ export async function runCardTap(
     showCardsUnreadableMessage(tap.screen);
   } finally {
     model.cardWorkRunning = false;
-    tap.rebuild();
+    // Home draws again once the frame is out: a quiz just opened over it shows first.
+    afterNextFrame(() => tap.rebuild());
   }
 }
 
@@ -93,7 +95,6 @@ function startPlaySession(tap: CardTap): void {
   const appState = UxAppState.instance();
   appState.sessionData = [];
   appState.playSessionStartTime = (tap.now ?? (() => new Date()))();
-  tap.rebuild();
 }
 
 /** A lesson tile: the article's lessons, with the user's row read fresh for a signed-in user. */
