@@ -5,6 +5,7 @@ import { currentUserUid, loggedIn } from "@/auth/base_auth_user_provider";
 import { errorText } from "@/backend/supabase/database/table";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { showLevelSettingsDialog } from "@/components/level_settings/show_level_settings_dialog";
+import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
 import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
@@ -13,7 +14,6 @@ import {
   showCardsUnreadableMessage,
   showEmptyResultMessage,
 } from "@/custom_code/actions/show_empty_result_message";
-import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { withLoader } from "@/custom_code/actions/with_loader";
 import { pushNamed } from "@/pavo/nav/nav";
 import type { ScreenContext } from "@/pavo/screen_context";
