@@ -7,6 +7,7 @@ import { loggedIn } from "@/auth/base_auth_user_provider";
 import { OnboardingAppBar } from "@/components/onboarding/onboarding_app_bar";
 import { OnboardingContinueFooter } from "@/components/onboarding/onboarding_continue_footer";
 import { onboardingTexts } from "@/components/onboarding/onboarding_texts";
+import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { shufflelearnlanguages } from "@/custom_code/actions/shufflelearnlanguages";
 import { GlobeButton } from "@/pavo/globe_button";
 import { useUxLocalizations } from "@/pavo/localization";
@@ -30,12 +31,18 @@ export function ExplIntro2ALANGWidget({ isFromSettings }: ScreenProps<"ExplIntro
   const localizations = useUxLocalizations();
   const theme = usePavoTheme();
 
-  useEffect(() => {
-    model
-      .runFirstRunStep(appState, loggedIn)
-      .then(() => safeSetState())
-      .catch((error: unknown) => console.log(`First-run language step failed: ${String(error)}`));
-  }, [model, appState, safeSetState]);
+  // Once the page is drawn: the first run's defaults change nothing it shows (the interface already
+  // follows the device), and the tap that opened the page waits for none of it.
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        model
+          .runFirstRunStep(appState, loggedIn)
+          .then(() => safeSetState())
+          .catch((error: unknown) => console.log(`First-run language step failed: ${String(error)}`));
+      }),
+    [model, appState, safeSetState],
+  );
 
   const onContinue = () => {
     if (isFromSettings) safePop();

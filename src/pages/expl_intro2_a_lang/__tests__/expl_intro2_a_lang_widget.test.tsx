@@ -55,7 +55,8 @@ describe("ExplIntro2ALANGWidget", () => {
       const state = await startState();
       await renderPage();
       expect(await screen.findByText(title)).toBeOnTheScreen();
-      expect(state.learnLanguage).toBe(code);
+      // The defaults follow once the page is drawn
+      await waitFor(() => expect(state.learnLanguage).toBe(code));
       expect(state.isGuestMode).toBe(true);
       expect(interfaceLanguageRequests).toEqual([code]);
     },
