@@ -232,7 +232,6 @@ export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Prom
     }
 
     appState.vocabularyData = [];
-    tap.rebuild();
     let rows: typeof model.vocabularyRows;
     const liveCopy = await settingsRow();
     if (!liveCopy || liveCopy.wordSettingsV === null || liveCopy.levelSettingsV === null) {
