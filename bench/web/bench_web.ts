@@ -252,6 +252,32 @@ async function signedInSession(backendUrl: string): Promise<string> {
 }
 
 /**
+ * Milliseconds, in page time, from the tap's pointer going up until the frame in which the shown
+ * expression (a script text, evaluated in the page once per frame) first holds.
+ */
+async function msFromTapUntilShown(page: Page, shown: string, tap: () => Promise<void>): Promise<number> {
+  // A script text: functions handed to the page must not carry the bundler's helpers.
+  await page.evaluate(`(() => {
+    const marks = window;
+    document.addEventListener("pointerup", () => (marks.__tapAt ??= performance.now()), true);
+    const check = () => {
+      if (marks.__tapAt !== undefined && ${shown}) marks.__shownAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
+  await tap();
+  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, null, {
+    timeout: 120_000,
+    polling: 50,
+  });
+  return page.evaluate(() => {
+    const marks = window as unknown as { __tapAt: number; __shownAt: number };
+    return marks.__shownAt - marks.__tapAt;
+  });
+}
+
+/**
  * A fresh guest, or a fresh signed-in learner, on home taps a quiz card or a lesson tile;
  * milliseconds from the tap until the pager's current card is drawn in view.
  */
@@ -269,15 +295,13 @@ async function tapToFirstCard(
   await page.getByTestId(button).waitFor({ timeout: 120_000 });
   if (session === null)
     await page.waitForFunction(() => window.localStorage.getItem("ux_isGuestMode") === "true");
-  // A script text: functions handed to the page must not carry the bundler's helpers.
-  await page.evaluate(`(() => {
-    const marks = window;
-    document.addEventListener("pointerup", () => (marks.__tapAt ??= performance.now()), true);
-    const check = () => {
+  const ms = await msFromTapUntilShown(
+    page,
+    `(() => {
       const pager = document.querySelector('[data-testid="${pager}"]');
       const row = pager && pager.firstElementChild;
       const box = pager && pager.getBoundingClientRect();
-      const shown =
+      return (
         row &&
         Array.from(row.children).some((card) => {
           const rect = card.getBoundingClientRect();
@@ -287,21 +311,11 @@ async function tapToFirstCard(
             rect.height > 0 &&
             Math.abs(rect.left - box.left) < 1
           );
-        });
-      if (shown && marks.__tapAt !== undefined) marks.__cardAt = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })()`);
-  await page.getByTestId(button).click();
-  await page.waitForFunction(() => (window as unknown as { __cardAt?: number }).__cardAt, null, {
-    timeout: 120_000,
-    polling: 50,
-  });
-  const ms = await page.evaluate(() => {
-    const marks = window as unknown as { __tapAt: number; __cardAt: number };
-    return marks.__cardAt - marks.__tapAt;
-  });
+        })
+      );
+    })()`,
+    () => page.getByTestId(button).click(),
+  );
   await context.close();
   return ms;
 }
@@ -315,26 +329,14 @@ async function firstTap(browser: Browser, profile: Profile): Promise<number> {
   await page.goto(`http://127.0.0.1:${appPort}/`);
   const start = page.getByTestId("start-page-start-button");
   await start.waitFor({ state: "visible", timeout: 120_000 });
-  await page.evaluate(`(() => {
-    const marks = window;
-    document.addEventListener("pointerup", () => (marks.__tapAt ??= performance.now()), true);
-    const check = () => {
+  const ms = await msFromTapUntilShown(
+    page,
+    `(() => {
       const next = document.querySelector('[data-testid="intro-languages-continue-button"]');
-      if (next && next.getBoundingClientRect().height > 0 && marks.__tapAt !== undefined)
-        marks.__nextAt = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })()`);
-  await start.click();
-  await page.waitForFunction(() => (window as unknown as { __nextAt?: number }).__nextAt, null, {
-    timeout: 120_000,
-    polling: 50,
-  });
-  const ms = await page.evaluate(() => {
-    const marks = window as unknown as { __tapAt: number; __nextAt: number };
-    return marks.__nextAt - marks.__tapAt;
-  });
+      return next && next.getBoundingClientRect().height > 0;
+    })()`,
+    () => start.click(),
+  );
   await context.close();
   return ms;
 }
