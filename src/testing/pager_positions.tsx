@@ -1,8 +1,9 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React, { type ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
 import { createLocale, LocalizationProvider } from "@/pavo/localization";
+import type { PageController } from "@/pavo/page_controller";
 
 /** The pagers' width in these tests. */
 export const pagerWidth = 390;
@@ -24,6 +25,29 @@ export function rowShift(rowTestID: string): number {
 export function pageX(page: number, language: string, shift: number): number {
   const laidOut = language === "ar" ? -page * pagerWidth : page * pagerWidth;
   return laidOut + shift;
+}
+
+/** A pager under test: its viewport's and its row's test ids, and the viewport's height. */
+export interface PagerUnderTest {
+  viewport: string;
+  row: string;
+  height: number;
+}
+
+/**
+ * Lays the pager's viewport out at the tests' width, moves its controller to the position and
+ * answers where the page then lies on screen.
+ */
+export function placedPageX(
+  pager: PagerUnderTest,
+  controller: PageController,
+  { language, position, page }: { language: string; position: number; page: number },
+): number {
+  fireEvent(screen.getByTestId(pager.viewport), "layout", {
+    nativeEvent: { layout: { width: pagerWidth, height: pager.height } },
+  });
+  act(() => controller.jumpToPage(position));
+  return pageX(page, language, rowShift(pager.row));
 }
 
 export function renderInLanguage(language: string, ui: ReactElement) {

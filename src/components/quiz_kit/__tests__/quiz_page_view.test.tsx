@@ -1,35 +1,29 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 
 import { QuizPageView } from "@/components/quiz_kit/quiz_page_view";
 import { PageController } from "@/pavo/page_controller";
-import { pagerPositions, pagerWidth, pageX, renderInLanguage, rowShift } from "@/testing/pager_positions";
+import { pagerPositions, placedPageX, renderInLanguage } from "@/testing/pager_positions";
 
 describe("the quiz pager", () => {
-  it.each(pagerPositions)(
-    "in $language at position $position draws page $page at x = $x",
-    ({ language, position, page, x }) => {
-      const controller = new PageController();
-      renderInLanguage(
-        language,
-        <QuizPageView
-          controller={controller}
-          itemCount={10}
-          itemBuilder={(index) => <Text>card {index}</Text>}
-          testID="pager"
-        />,
-      );
-      fireEvent(screen.getByTestId("pager"), "layout", {
-        nativeEvent: { layout: { width: pagerWidth, height: 600 } },
-      });
+  it.each(pagerPositions)("in $language at position $position draws page $page at x = $x", (entry) => {
+    const controller = new PageController();
+    renderInLanguage(
+      entry.language,
+      <QuizPageView
+        controller={controller}
+        itemCount={10}
+        itemBuilder={(index) => <Text>card {index}</Text>}
+        testID="pager"
+      />,
+    );
 
-      act(() => controller.jumpToPage(position));
+    const x = placedPageX({ viewport: "pager", row: "pager-row", height: 600 }, controller, entry);
 
-      expect(pageX(page, language, rowShift("pager-row"))).toBeCloseTo(x);
-      controller.dispose();
-    },
-  );
+    expect(x).toBeCloseTo(entry.x);
+    controller.dispose();
+  });
 });
 
 // The pages beside the current one are hidden from screen readers, not from these checks.
