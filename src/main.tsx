@@ -43,7 +43,6 @@ import { WaitingRing } from "@/pavo/nav/waiting_ring";
 import { BottomSheetHost } from "@/pavo/pavo_bottom_sheet";
 import { appTheme, PavoTheme, type ThemeMode, useDeviceColorScheme } from "@/pavo/pavo_theme";
 import { registerAppLanguageSetter } from "@/pavo/pavo_util";
-import { whenIdle } from "@/pavo/when_idle";
 
 /** How long every page shows the waiting ring after the root starts. */
 export const splashDurationMs = 1000;
@@ -155,7 +154,6 @@ export function MyApp() {
     // Listening keeps the current access token at hand for the account deletion.
     const tokens = jwtTokenStream().listen(() => {});
     let preload: ReturnType<typeof setTimeout> | undefined;
-    let cancelIdle = () => {};
     const endSplash = () => {
       if (!shown.current) return;
       notifier.stopShowingSplashImage();
@@ -164,17 +162,18 @@ export function MyApp() {
         if (!shown.current) return;
         preload = setTimeout(() => {
           // The page Start opens comes first, on its own: a learner's first tap waits for nothing
-          // else. The other screens and fonts follow when the page has nothing else to do.
+          // else. The other screens and fonts follow in a background turn: the page idle, no tap
+          // waiting.
           loadRouterModule().then(
             (module) =>
-              module.preloadFirstSteps().then(() => {
-                cancelIdle = whenIdle(() => {
-                  void backgroundTurn().then(() => {
-                    if (shown.current) void module.preloadScreens();
-                  });
+              module
+                .preloadFirstSteps()
+                .then(backgroundTurn)
+                .then(() => {
+                  if (!shown.current) return;
+                  void module.preloadScreens();
                   preloadRemainingFonts().catch(() => {});
-                });
-              }),
+                }),
             () => {},
           );
         }, 0);
@@ -191,7 +190,6 @@ export function MyApp() {
       tokens.cancel();
       clearTimeout(splash);
       clearTimeout(preload);
-      cancelIdle();
     };
   }, [notifier]);
 

@@ -82,6 +82,13 @@ export class HomeScreenV3Model extends PavoModel {
    */
   guestDraws: GuestDraws = {};
 
+  /** The quiz's draw made ahead, if any; taken once. */
+  takeGuestDraw<K extends keyof GuestDraws>(quiz: K): GuestDraws[K] {
+    const draw = this.guestDraws[quiz];
+    delete this.guestDraws[quiz];
+    return draw;
+  }
+
   /** A card's work is running: taps on any card are ignored until it ends. */
   cardWorkRunning = false;
 

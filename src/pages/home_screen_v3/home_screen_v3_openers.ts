@@ -18,7 +18,7 @@ import { withLoader } from "@/custom_code/actions/with_loader";
 import { pushNamed } from "@/pavo/nav/nav";
 import type { ScreenContext } from "@/pavo/screen_context";
 
-import type { GuestDraws, HomeScreenV3Model, LessonArticle } from "./home_screen_v3_model";
+import type { HomeScreenV3Model, LessonArticle } from "./home_screen_v3_model";
 
 /** The loader veil of each card. */
 export const cardLoaderIndex = {
@@ -76,19 +76,10 @@ export function drawGuestSessionsAhead(model: HomeScreenV3Model): void {
   if (appState.vocabularyQuizCount === 0) draws.vocabulary ??= fetchVocabularyQuizQuestions(null);
 }
 
-/**
- * A guest's session: the draw made ahead, taken once, or a fresh draw. A draw ahead that came back
- * empty (the backend out of reach at the time) is made again now.
- */
-async function guestSession<K extends keyof GuestDraws>(
-  model: HomeScreenV3Model,
-  quiz: K,
-  draw: () => NonNullable<GuestDraws[K]>,
-): Promise<Awaited<NonNullable<GuestDraws[K]>>> {
-  const ahead = model.guestDraws[quiz];
-  delete model.guestDraws[quiz];
+/** A guest's session: the draw made ahead, or a fresh one when that came back empty (offline, say). */
+async function drawnAheadOr<T>(ahead: Promise<T[]> | undefined, draw: () => Promise<T[]>): Promise<T[]> {
   const rows = ahead ? await ahead : [];
-  return (rows.length > 0 ? rows : await draw()) as Awaited<NonNullable<GuestDraws[K]>>;
+  return rows.length > 0 ? rows : draw();
 }
 
 function startPlaySession(tap: CardTap): void {
@@ -123,7 +114,9 @@ export function openRuleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise<vo
         await guestModeSnackBar(tap.screen);
         return;
       }
-      model.ruleQuizGuestRows = await guestSession(model, "rule", () => fetchDddQuizQuestions());
+      model.ruleQuizGuestRows = await drawnAheadOr(model.takeGuestDraw("rule"), () =>
+        fetchDddQuizQuestions(),
+      );
       startPlaySession(tap);
       if (model.ruleQuizGuestRows.length === 0) {
         showEmptyResultMessage(tap.screen);
@@ -170,7 +163,9 @@ export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise
         return;
       }
       // A guest has no settings of its own: a live copy left by an earlier account is not sent.
-      model.articleGuestRows = await guestSession(model, "article", () => fetchArticleQuizQuestions(null));
+      model.articleGuestRows = await drawnAheadOr(model.takeGuestDraw("article"), () =>
+        fetchArticleQuizQuestions(null),
+      );
       startPlaySession(tap);
       if (model.articleGuestRows.length === 0) {
         showEmptyResultMessage(tap.screen);
@@ -218,7 +213,7 @@ export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Prom
         await guestModeSnackBar(tap.screen);
         return;
       }
-      model.vocabularyGuestRows = await guestSession(model, "vocabulary", () =>
+      model.vocabularyGuestRows = await drawnAheadOr(model.takeGuestDraw("vocabulary"), () =>
         fetchVocabularyQuizQuestions(null),
       );
       if (model.vocabularyGuestRows.length === 0) {
