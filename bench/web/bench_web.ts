@@ -10,7 +10,8 @@
  *   of the loads; the app's one-second start-up ring is not counted.
  * - Quiz open: a fresh guest's tap on the rule quiz card until its first card shows, p50 and p95, on
  *   loopback; on the phone the same for the three quizzes and the der lessons, as a fresh guest and
- *   as a fresh signed-in learner.
+ *   as a fresh signed-in learner. The learner taps once home has settled (no request open for half
+ *   a second), as a person looks at home before choosing.
  * - First tap: on the phone, a new learner's tap on Start the moment it shows, until the next page.
  *
  * Options (environment): BENCH_LOADS (9), BENCH_GUESTS (20), BENCH_TAPS (10, per phone figure),
@@ -251,6 +252,22 @@ async function signedInSession(backendUrl: string): Promise<string> {
   return JSON.stringify(session);
 }
 
+/** Watches the page's requests; the returned wait ends once none has been open for `ms`. */
+function quietWatch(page: Page): (ms: number) => Promise<void> {
+  let open = 0;
+  let quietSince = Date.now();
+  page.on("request", () => (open += 1));
+  const ended = () => {
+    open -= 1;
+    if (open === 0) quietSince = Date.now();
+  };
+  page.on("requestfinished", ended);
+  page.on("requestfailed", ended);
+  return async (ms) => {
+    while (open > 0 || Date.now() - quietSince < ms) await new Promise((done) => setTimeout(done, 50));
+  };
+}
+
 /**
  * Milliseconds, in page time, from the tap's pointer going up until the frame in which the shown
  * expression (a script text, evaluated in the page once per frame) first holds.
@@ -290,11 +307,15 @@ async function tapToFirstCard(
   const { context, page } = await newPage(browser, profile);
   if (session !== null)
     await page.addInitScript(`window.localStorage.setItem("zelk-auth-session", ${JSON.stringify(session)});`);
+  const quiet = quietWatch(page);
   await page.goto(`http://127.0.0.1:${appPort}/${session === null ? "HomeScreen_v3" : ""}`);
   const { button, pager } = openers[opener];
   await page.getByTestId(button).waitFor({ timeout: 120_000 });
   if (session === null)
     await page.waitForFunction(() => window.localStorage.getItem("ux_isGuestMode") === "true");
+  // The learner looks at home before choosing: home has settled once no request has been open for
+  // half a second.
+  await quiet(500);
   const ms = await msFromTapUntilShown(
     page,
     `(() => {

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page, Response } from "playwright-core";
+import type { BrowserContext, Page, Request } from "playwright-core";
 
 import { restRequest } from "./users";
 
@@ -35,54 +35,50 @@ export function localDateBefore(days: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** A session procedure's answer the page received, and whether a journey has taken it. */
+/** A session procedure's request the page sent, and whether a journey has taken its answer. */
 interface SessionAnswer {
-  response: Response;
+  request: Request;
   taken: boolean;
 }
 
 const sessionAnswers = new WeakMap<BrowserContext, SessionAnswer[]>();
 
 /**
- * Keeps every session procedure's answer the profile's pages receive, from their first request on:
- * a guest's home draws its free sessions before any tap.
+ * Keeps every session procedure's request the profile's pages send, in order, from their first on:
+ * home draws sessions ahead before any tap.
  */
 export function recordSessionAnswers(context: BrowserContext): void {
   const answers: SessionAnswer[] = [];
   sessionAnswers.set(context, answers);
-  context.on("response", (response) => {
-    if (response.url().includes("/rpc/")) answers.push({ response, taken: false });
+  context.on("request", (request) => {
+    if (request.url().includes("/rpc/")) answers.push({ request, taken: false });
   });
 }
 
-/** The rows of the latest answer of the procedure not yet taken, when there is one with rows. */
-async function answerDrawnAhead(page: Page, procedure: string): Promise<Row[] | null> {
-  const answer = sessionAnswers
-    .get(page.context())
-    ?.findLast((entry) => !entry.taken && entry.response.url().includes(`/rpc/${procedure}`));
-  if (!answer) return null;
+async function rowsAnswering(answer: SessionAnswer): Promise<Row[]> {
   answer.taken = true;
-  const rows = (await answer.response.json()) as Row[];
-  // An empty draw ahead is drawn again at the tap.
-  return rows.length > 0 ? rows : null;
+  const response = await answer.request.response();
+  if (!response) throw new Error(`no answer to ${answer.request.url()}`);
+  return (await response.json()) as Row[];
 }
 
 /**
- * Taps something that opens a session from the named procedure, and gives the rows it chose: the
- * guest's draw made ahead on home, or else the tap's own (or the draw ahead still on its way).
+ * Taps something that opens a session from the named procedure, and gives the rows it chose. Once
+ * the session's screen has opened: a draw the tap asked for itself (none made ahead, or one left
+ * behind or empty) is its own; otherwise the tap took the latest draw home made ahead.
  */
 export async function rowsFetchedBy(page: Page, procedure: string, tap: () => Promise<void>): Promise<Row[]> {
-  const ahead = await answerDrawnAhead(page, procedure);
-  if (ahead) {
-    await tap();
-    return ahead;
-  }
-  const answer = page.waitForResponse((response) => response.url().includes(`/rpc/${procedure}`));
+  const answers = sessionAnswers.get(page.context()) ?? [];
+  const ofProcedure = (entry: SessionAnswer) =>
+    !entry.taken && entry.request.url().includes(`/rpc/${procedure}`);
+  const homeUrl = page.url();
+  const sentBefore = answers.length;
   await tap();
-  const response = await answer;
-  const recorded = sessionAnswers.get(page.context())?.find((entry) => entry.response === response);
-  if (recorded) recorded.taken = true;
-  return (await response.json()) as Row[];
+  await page.waitForURL((url) => url.href !== homeUrl);
+  const answer =
+    answers.slice(sentBefore).find(ofProcedure) ?? answers.slice(0, sentBefore).findLast(ofProcedure);
+  if (!answer) throw new Error(`no draw of ${procedure} for the tap`);
+  return rowsAnswering(answer);
 }
 
 /**

@@ -51,6 +51,10 @@ export function deferredRealtimeClient(realtime: DeferredPackage<RealtimePackage
       return this.real?.removeAllChannels() ?? Promise.resolve([]);
     }
 
+    isConnected(): boolean {
+      return this.real?.isConnected() ?? false;
+    }
+
     disconnect(code?: number, reason?: string): ReturnType<RealClient["disconnect"]> {
       return this.real?.disconnect(code, reason) ?? Promise.resolve("ok");
     }

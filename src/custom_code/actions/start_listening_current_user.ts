@@ -7,6 +7,11 @@ import { SupaPavo } from "@/backend/supabase/supabase";
 
 /** The one live subscription to the signed-in user's row, or none. */
 let subscription: RealtimeChannel | null = null;
+/**
+ * The subscription whose stream is joined and whose read after joining has set the live copy:
+ * while it stays joined, the copy follows every change of the row.
+ */
+let followedBy: RealtimeChannel | null = null;
 /** Counts the calls, so that of overlapping calls only the last keeps its subscription. */
 let generation = 0;
 let watchingSignOut = false;
@@ -66,6 +71,7 @@ function retryFirstRead(userId: string, call: number, wait = firstReadRetryMs.fi
 async function cancelSubscription(): Promise<void> {
   const channel = subscription;
   subscription = null;
+  followedBy = null;
   if (channel) await SupaPavo.client.removeChannel(channel);
 }
 
@@ -122,25 +128,38 @@ function subscribe(userId: string, call: number): void {
   let channel: RealtimeChannel | null = null;
   // Each change is a signal to read the row again, so the copy has exactly the shape of a table
   // query; the read right after subscribing catches changes made before the stream started.
-  const refresh = () => {
+  const refresh = (joined = false) => {
     readUserRow(userId).then(
       (current) => {
-        if (channel !== null && subscription === channel) setLiveCopy(current);
+        if (channel === null || subscription !== channel) return;
+        if (joined && channel.state === "joined") followedBy = channel;
+        setLiveCopy(current);
       },
       () => {},
     );
   };
   channel = SupaPavo.client
     .channel(`users-row-${userId}-${call}`)
-    .on(
-      "postgres_changes",
-      { event: "*", schema: "public", table: "users", filter: `id=eq.${userId}` },
-      refresh,
+    .on("postgres_changes", { event: "*", schema: "public", table: "users", filter: `id=eq.${userId}` }, () =>
+      refresh(),
     )
     .subscribe((status) => {
-      if (status === "SUBSCRIBED") refresh();
+      // Until it is joined again and read again, the copy may miss changes.
+      if (followedBy === channel) followedBy = null;
+      if (status === "SUBSCRIBED") refresh(true);
     });
   subscription = channel;
+}
+
+/**
+ * The live copy while the realtime stream follows the row (so it is as fresh as a read now would
+ * be), or none.
+ */
+export function followedLiveCopy(): SupabaseRowData | null {
+  const channel = followedBy;
+  if (channel === null || channel !== subscription || channel.state !== "joined") return null;
+  if (!SupaPavo.client.realtime.isConnected()) return null;
+  return UxAppState.instance().appsCurrentUser;
 }
 
 /** Ends the subscription and clears the live copy, so nobody after this user sees the row. */

@@ -48,7 +48,6 @@ export interface StartWorkOptions {
   now?: () => Date;
 }
 
-/** The home screen's fetched rows, hint timers and settings answers. */
 /** The free sessions a guest's home has drawn ahead, by quiz. */
 export interface GuestDraws {
   rule?: Promise<TranslatedCategoryRow[]>;
@@ -56,6 +55,7 @@ export interface GuestDraws {
   vocabulary?: Promise<VocabularyComRow[]>;
 }
 
+/** The home screen's fetched rows, hint timers and settings answers. */
 export class HomeScreenV3Model extends PavoModel {
   changeLogRows: ChangeLogRow[] | null = null;
   settingsHintTimer: InstantTimer | null = null;

@@ -1,4 +1,4 @@
-import { getCurrentUser } from "@/actions/get_current_user";
+import { getCurrentUser, usersRowOf } from "@/actions/get_current_user";
 import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserUid, loggedIn } from "@/auth/base_auth_user_provider";
@@ -8,16 +8,17 @@ import { showLevelSettingsDialog } from "@/components/level_settings/show_level_
 import { afterNextFrame } from "@/custom_code/actions/after_next_frame";
 import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_quiz_questions";
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
-import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
 import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
 import {
   showCardsUnreadableMessage,
   showEmptyResultMessage,
 } from "@/custom_code/actions/show_empty_result_message";
+import { followedLiveCopy } from "@/custom_code/actions/start_listening_current_user";
 import { withLoader } from "@/custom_code/actions/with_loader";
 import { pushNamed } from "@/pavo/nav/nav";
 import type { ScreenContext } from "@/pavo/screen_context";
 
+import { homeDrawsAhead } from "./home_screen_v3_draws_ahead";
 import type { HomeScreenV3Model, LessonArticle } from "./home_screen_v3_model";
 
 /** The loader veil of each card. */
@@ -76,10 +77,19 @@ export function drawGuestSessionsAhead(model: HomeScreenV3Model): void {
   if (appState.vocabularyQuizCount === 0) draws.vocabulary ??= fetchVocabularyQuizQuestions(null);
 }
 
-/** A guest's session: the draw made ahead, or a fresh one when that came back empty (offline, say). */
+/** A session: the draw made ahead, or a fresh one when that came back empty (offline, say). */
 async function drawnAheadOr<T>(ahead: Promise<T[]> | undefined, draw: () => Promise<T[]>): Promise<T[]> {
   const rows = ahead ? await ahead : [];
   return rows.length > 0 ? rows : draw();
+}
+
+/**
+ * The signed-in user's row for a screen that wants it read fresh: the live copy while the realtime
+ * stream follows the row (as fresh as a read), else a read now.
+ */
+async function freshUsersRows(): Promise<UsersRow[]> {
+  const followed = usersRowOf(followedLiveCopy());
+  return followed ? [followed] : new UsersTable().queryRows(currentUserFilter);
 }
 
 function startPlaySession(tap: CardTap): void {
@@ -93,8 +103,8 @@ export function openLessons(model: HomeScreenV3Model, article: LessonArticle, ta
   return runCardTap(model, cardLoaderIndex[article], tap, async () => {
     const appState = UxAppState.instance();
     const [lessons, users] = await Promise.all([
-      fetchLessons(article),
-      appState.isGuestMode ? Promise.resolve([]) : new UsersTable().queryRows(currentUserFilter),
+      homeDrawsAhead.lessonsOf(article),
+      appState.isGuestMode ? Promise.resolve([]) : freshUsersRows(),
     ]);
     model.lessonRows[article] = lessons;
     model.lessonUsersRows[article] = users;
@@ -128,8 +138,8 @@ export function openRuleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise<vo
       return;
     }
     const [rows, users] = await Promise.all([
-      fetchDddQuizQuestions(currentUserUid()),
-      new UsersTable().queryRows(currentUserFilter),
+      drawnAheadOr(homeDrawsAhead.takeSignedInDraw("rule"), () => fetchDddQuizQuestions(currentUserUid())),
+      freshUsersRows(),
     ]);
     model.ruleQuizRows = rows;
     model.ruleQuizUsersRows = users;
@@ -178,6 +188,7 @@ export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise
     }
 
     startPlaySession(tap);
+    const ahead = homeDrawsAhead.takeSignedInDraw("article");
     let rows: typeof model.articleRows;
     const liveCopy = await settingsRow();
     if (!liveCopy || liveCopy.levelSettingsA === null || liveCopy.lengthSettingsA === null) {
@@ -191,7 +202,7 @@ export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise
       model.articleAfterSettingsRows = await fetchArticleQuizQuestions(await getCurrentUser());
       rows = model.articleAfterSettingsRows;
     } else {
-      model.articleRows = await fetchArticleQuizQuestions(liveCopy);
+      model.articleRows = await drawnAheadOr(ahead, () => fetchArticleQuizQuestions(liveCopy));
       rows = model.articleRows;
     }
     if (rows.length === 0) {
@@ -227,6 +238,7 @@ export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Prom
     }
 
     appState.vocabularyData = [];
+    const ahead = homeDrawsAhead.takeSignedInDraw("vocabulary");
     let rows: typeof model.vocabularyRows;
     const liveCopy = await settingsRow();
     if (!liveCopy || liveCopy.wordSettingsV === null || liveCopy.levelSettingsV === null) {
@@ -240,7 +252,7 @@ export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Prom
       model.vocabularyAfterSettingsRows = await fetchVocabularyQuizQuestions(await getCurrentUser());
       rows = model.vocabularyAfterSettingsRows;
     } else {
-      model.vocabularyRows = await fetchVocabularyQuizQuestions(liveCopy);
+      model.vocabularyRows = await drawnAheadOr(ahead, () => fetchVocabularyQuizQuestions(liveCopy));
       rows = model.vocabularyRows;
     }
     if (rows.length === 0) {

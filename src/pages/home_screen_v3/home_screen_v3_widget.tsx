@@ -8,6 +8,7 @@ import { showBackappPopapp } from "@/components/backapp_popapp/backapp_popapp_wi
 import { HomeCard } from "@/components/home_card/home_card";
 import { homePictures } from "@/components/home_card/home_pictures";
 import { UnreadableNumbersNotice } from "@/components/unreadable_numbers/unreadable_numbers_notice";
+import { useLatest, usePageFocused } from "@/custom_code/widgets/back_attempt";
 import { SessionBackButton } from "@/custom_code/widgets/session_back_button";
 import { pushNamed } from "@/pavo/nav/nav";
 import { PavoIcon, type PavoIconName } from "@/pavo/pavo_icon";
@@ -15,6 +16,7 @@ import { useModel } from "@/pavo/pavo_model";
 import { TextStyleHelper, usePavoTheme } from "@/pavo/pavo_theme";
 import { useScreenContext } from "@/pavo/use_screen_context";
 
+import { homeDrawsAhead } from "./home_screen_v3_draws_ahead";
 import { HomeScreenV3Model, type LessonArticle } from "./home_screen_v3_model";
 import {
   cardLoaderIndex,
@@ -54,11 +56,20 @@ export function HomeScreenV3Widget() {
       drawGuestSessionsAhead(model);
       void model.startWork(context);
       safeSetState();
+      void homeDrawsAhead.fetchLessons();
     });
     return () => cancelAnimationFrame(frame);
     // Once per home screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // While home is the page shown, a signed-in learner's next sessions follow their row.
+  const shown = usePageFocused();
+  const stillShown = useLatest(shown);
+  const liveCopy = appState.appsCurrentUser;
+  useEffect(() => {
+    if (shown && liveCopy !== null) void homeDrawsAhead.drawSignedInSessions(() => stillShown.current);
+  }, [shown, liveCopy, stillShown]);
 
   const tap: CardTap = { screen: context, rebuild: () => safeSetState() };
   const guest = appState.isGuestMode;

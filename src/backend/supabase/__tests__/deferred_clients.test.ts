@@ -94,13 +94,16 @@ describe("the deferred realtime client", () => {
     expect(clients[0].accessTokenValue).toBe("second-token");
   });
 
-  it("makes and removes channels on the real client once loaded, and refuses them before", async () => {
+  it("makes and removes channels and tells the connection on the real client once loaded, none before", async () => {
     const { deferred } = flakyPackage(watchRealClients());
     const RealtimeClient = deferredRealtimeClient(deferred);
     const client = new RealtimeClient(endPoint, options);
     expect(() => client.channel("early")).toThrow("loadRealtime");
+    expect(client.isConnected()).toBe(false);
 
     await deferred.load();
+    jest.spyOn(clients[0], "isConnected").mockReturnValue(true);
+    expect(client.isConnected()).toBe(true);
     const channel = client.channel("users-row");
     await client.setAuth("later-token");
 

@@ -7,7 +7,10 @@ import { currentUserFilter, UsersTable } from "@/backend/supabase/database/table
 import { SupaPavo } from "@/backend/supabase/supabase";
 import { changePassword } from "@/custom_code/actions/change_password";
 import { resendOTP } from "@/custom_code/actions/resend_otp";
-import { startListeningCurrentUser } from "@/custom_code/actions/start_listening_current_user";
+import {
+  followedLiveCopy,
+  startListeningCurrentUser,
+} from "@/custom_code/actions/start_listening_current_user";
 import { updatePassword } from "@/custom_code/actions/update_password";
 import { verifyOTP } from "@/custom_code/actions/verify_otp";
 import { verifyPassword } from "@/custom_code/actions/verify_password";
@@ -41,6 +44,12 @@ async function newAccount(email = freshEmail()) {
   const user = await authManager().createAccountWithEmail(screenContext(), email, password);
   if (!user?.uid) throw new Error("the account was not created");
   return { email, uid: user.uid };
+}
+
+/** Closes the realtime socket the way a lost link does, so the client reconnects by itself. */
+function dropRealtimeConnection(): void {
+  const realtime = SupaPavo.client.realtime as unknown as { socketAdapter: { socket: { conn: WebSocket } } };
+  realtime.socketAdapter.socket.conn.close();
 }
 
 const accountBar = (message: string) => ({
@@ -155,6 +164,24 @@ describe("the live copy of the user's row", () => {
     await authManager().signOut();
     expect(liveCopy()).toBeNull();
     expect(loggedIn()).toBe(false);
+  });
+
+  it("counts as followed only while the stream is joined and has been read since", async () => {
+    const { uid } = await newAccount();
+    await startListeningCurrentUser(uid);
+    await eventually(followedLiveCopy, (row) => row?.["id"] === uid);
+    expect(followedLiveCopy()).toBe(liveCopy());
+
+    // A dropped connection leaves the copy unfollowed until the stream has joined and read again,
+    // which catches the change made while it was away.
+    dropRealtimeConnection();
+    await eventually(followedLiveCopy, (row) => row === null);
+    await serviceClient().rpc("fixture_set_points", { target: uid, new_points: 5 });
+    await eventually(followedLiveCopy, (row) => row?.["points"] === 5);
+    expect(followedLiveCopy()).toBe(liveCopy());
+
+    await authManager().signOut();
+    expect(followedLiveCopy()).toBeNull();
   });
 
   it("never shows the previous user's row to the next one", async () => {

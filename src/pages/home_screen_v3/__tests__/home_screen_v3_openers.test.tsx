@@ -11,6 +11,8 @@ import { fetchArticleQuizQuestions } from "@/custom_code/actions/fetch_article_q
 import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_questions";
 import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
 import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
+import { followedLiveCopy } from "@/custom_code/actions/start_listening_current_user";
+import { homeDrawsAhead, lessonsKeptMs } from "@/pages/home_screen_v3/home_screen_v3_draws_ahead";
 import { pushNamed } from "@/pavo/nav/nav";
 import { snackBarLog } from "@/pavo/snack_bar";
 
@@ -38,6 +40,7 @@ jest.mock("@/custom_code/actions/fetch_vocabulary_total_count", () => ({
 jest.mock("@/custom_code/actions/show_update_dialog", () => ({ showUpdateDialog: jest.fn(async () => {}) }));
 jest.mock("@/custom_code/actions/start_listening_current_user", () => ({
   startListeningCurrentUser: jest.fn(async () => {}),
+  followedLiveCopy: jest.fn(() => null),
 }));
 jest.mock("@/custom_code/actions/start_life_cycle_observer", () => ({
   startLifeCycleObserver: jest.fn(async () => {}),
@@ -111,6 +114,8 @@ function deferred<T>() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  homeDrawsAhead.clear();
+  jest.mocked(followedLiveCopy).mockReturnValue(null);
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.mocked(fetchDddQuizQuestions).mockResolvedValue(ruleCards);
   jest.mocked(fetchArticleQuizQuestions).mockResolvedValue(articleCards);
@@ -180,10 +185,11 @@ describe("the rule quiz card", () => {
     await act(async () => answer.resolve(ruleCards));
     await settle();
 
-    // Home drew the guest's sessions ahead; the taps beside the first opened nothing of their own.
+    // Home drew the guest's sessions and fetched the lessons ahead, once each; the taps beside the
+    // first opened nothing of their own.
     expect(fetchDddQuizQuestions).toHaveBeenCalledTimes(1);
     expect(fetchArticleQuizQuestions).toHaveBeenCalledTimes(1);
-    expect(fetchLessons).not.toHaveBeenCalled();
+    expect(jest.mocked(fetchLessons).mock.calls).toEqual([["der"], ["die"], ["das"]]);
     expect(pushNamed).toHaveBeenCalledTimes(1);
 
     // Once the work is over, the cards answer again.
@@ -252,11 +258,97 @@ describe("a guest's sessions drawn ahead", () => {
     });
   });
 
-  it("are not drawn for a signed-in learner, whose draw follows the progress", async () => {
+  it("are not drawn for a signed-in learner whose row the realtime stream does not follow", async () => {
     await homeState({ signedIn: true, liveCopy: withSettings });
     await renderHome();
 
     expect(fetchDddQuizQuestions).not.toHaveBeenCalled();
+    expect(fetchArticleQuizQuestions).not.toHaveBeenCalled();
+    expect(fetchVocabularyQuizQuestions).not.toHaveBeenCalled();
+  });
+});
+
+describe("a signed-in learner's sessions drawn ahead", () => {
+  /** The live copy, followed by the realtime stream from now on. */
+  const followLiveCopy = () =>
+    jest.mocked(followedLiveCopy).mockImplementation(() => UxAppState.instance().appsCurrentUser);
+  const setLiveCopy = (row: Record<string, unknown>) =>
+    act(async () => {
+      const state = UxAppState.instance();
+      state.update(() => (state.appsCurrentUser = row));
+    });
+
+  it("are drawn from the followed row, and each tap opens its draw with no fetch or read of its own", async () => {
+    await homeState({ signedIn: true, liveCopy: withSettings });
+    followLiveCopy();
+    await renderHome();
+
+    expect(fetchDddQuizQuestions).toHaveBeenCalledWith("user-1");
+    expect(jest.mocked(fetchArticleQuizQuestions).mock.calls[0][0]?.data).toEqual(withSettings);
+    expect(jest.mocked(fetchVocabularyQuizQuestions).mock.calls[0][0]?.data).toEqual(withSettings);
+    await tapCard("home-rule-quiz");
+    await tapCard("home-article-quiz");
+    await tapCard("home-vocabulary-quiz");
+
+    for (const card of Object.values(quizCards)) expect(card.fetch()).toHaveBeenCalledTimes(1);
+    expect(readUsers).not.toHaveBeenCalled();
+    expect(
+      jest.mocked(pushNamed).mock.calls.map(([route, options]) => [route, options?.rowParameters]),
+    ).toEqual([
+      [
+        "de_quiz_derdiedas",
+        { categories: ruleCards, userData: expect.objectContaining({ data: withSettings }) },
+      ],
+      ["de_quiz_articles", expect.objectContaining({ puzzleQuestions: articleCards })],
+      ["de_quiz_vocabulary", expect.objectContaining({ vocabularyData: vocabularyCards })],
+    ]);
+  });
+
+  it.each([
+    { change: "a rule card failed", row: { failDE: [9] }, quiz: "rule", drawnAgain: true },
+    {
+      change: "a word made a favourite",
+      row: { favoriteArticle: ["Tag"] },
+      quiz: "article",
+      drawnAgain: true,
+    },
+    { change: "another level saved", row: { level_settings_v: 2 }, quiz: "vocabulary", drawnAgain: true },
+    { change: "points the draw does not read", row: { points: 99 }, quiz: "rule", drawnAgain: false },
+  ] as const)(
+    "are drawn again when the row changes what they were drawn from: $change",
+    async ({ row, quiz, drawnAgain }) => {
+      await homeState({ signedIn: true, liveCopy: withSettings });
+      followLiveCopy();
+      await renderHome();
+
+      await setLiveCopy({ ...withSettings, ...row });
+      await settle();
+      await tapCard(quizCards[quiz].testID);
+
+      expect(quizCards[quiz].fetch()).toHaveBeenCalledTimes(drawnAgain ? 2 : 1);
+      expect(pushNamed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("are left behind by a tap once the stream no longer follows the row: it draws and reads afresh", async () => {
+    await homeState({ signedIn: true, liveCopy: withSettings });
+    followLiveCopy();
+    await renderHome();
+    jest.mocked(followedLiveCopy).mockReturnValue(null);
+
+    await tapCard("home-rule-quiz");
+
+    expect(fetchDddQuizQuestions).toHaveBeenCalledTimes(2);
+    expect(readUsers).toHaveBeenCalledTimes(1);
+    expect(pushed().params.userData).toEqual(freshUserRow.data);
+  });
+
+  it("are not drawn where the tap first asks for the settings", async () => {
+    await homeState({ signedIn: true, liveCopy: { id: "user-1", level_settings_a: 1 } });
+    followLiveCopy();
+    await renderHome();
+
+    expect(fetchDddQuizQuestions).toHaveBeenCalledTimes(1);
     expect(fetchArticleQuizQuestions).not.toHaveBeenCalled();
     expect(fetchVocabularyQuizQuestions).not.toHaveBeenCalled();
   });
@@ -445,6 +537,34 @@ describe("the lesson tiles", () => {
     expect(fetchLessons).toHaveBeenCalledWith("die");
     expect(readUsers).not.toHaveBeenCalled();
     expect(pushed()).toEqual({ route: "de_lessons_derdiedas", params: { type: "die", lessonData: [] } });
+  });
+
+  it("are fetched ahead once and kept for the hour: taps open them with no fetch of their own", async () => {
+    await homeState();
+    jest.mocked(fetchLessons).mockRejectedValueOnce(new Error("offline"));
+    await renderHome();
+    expect(jest.mocked(fetchLessons).mock.calls).toEqual([["der"], ["die"], ["das"]]);
+
+    // The der lessons failed ahead, so their tap fetches them; the others come from memory.
+    for (const article of ["der", "der", "die", "das"]) await tapCard(`home-lessons-${article}`);
+    expect(fetchLessons).toHaveBeenCalledTimes(4);
+    expect(
+      jest.mocked(pushNamed).mock.calls.map(([, options]) => options?.rowParameters?.lessonData),
+    ).toEqual(Array(4).fill(ruleCards));
+
+    await act(async () => jest.setSystemTime(Date.now() + lessonsKeptMs));
+    await tapCard("home-lessons-die");
+    expect(fetchLessons).toHaveBeenLastCalledWith("die");
+    expect(fetchLessons).toHaveBeenCalledTimes(5);
+  });
+
+  it("open a signed-in user's lessons with the followed row, read from nowhere else", async () => {
+    await homeState({ signedIn: true, liveCopy: withSettings });
+    jest.mocked(followedLiveCopy).mockReturnValue(withSettings);
+    await renderHome();
+    await tapCard("home-lessons-die");
+    expect(readUsers).not.toHaveBeenCalled();
+    expect(pushed().params.userData).toEqual(withSettings);
   });
 
   it("open a signed-in user's lessons with the row read fresh", async () => {

@@ -27,6 +27,7 @@ jest.mock("@/custom_code/actions/show_update_dialog", () => ({
   }),
 }));
 jest.mock("@/custom_code/actions/start_listening_current_user", () => ({
+  followedLiveCopy: () => null,
   startListeningCurrentUser: jest.fn(async (uid: string) => {
     calls.push(["user row", uid]);
   }),
