@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { browserPerFile, openPhone } from "./support/browser";
-import { cardAtRest, eventually, type Row, rowsAt } from "./support/quiz";
+import { cardAtRest, eventually, lessonsFetchedBy, type Row, rowsAt, rowsFetchedBy } from "./support/quiz";
 import { chooseAccount, openChooser } from "./support/sign_in";
 import {
   createSignedInUser,
@@ -16,17 +16,10 @@ jest.setTimeout(180_000);
 
 const browser = browserPerFile();
 
-/** Taps a lesson tile of the home screen and waits for the lessons of its article. */
+/** Taps a lesson tile of the home screen and gives the lessons of its article once they show. */
 async function openLessonsFromHome(page: Page, article: "der" | "die" | "das"): Promise<Row[]> {
   await page.getByTestId("home-screen").waitFor();
-  const answer = page.waitForResponse(
-    (response) =>
-      response.url().includes("/rest/v1/translated_category") && response.request().method() === "GET",
-  );
-  await page.getByTestId(`home-lessons-${article}-button`).click();
-  const cards = (await (await answer).json()) as Row[];
-  await page.getByTestId("lessons-screen").waitFor();
-  return cards;
+  return lessonsFetchedBy(page, article, () => page.getByTestId(`home-lessons-${article}-button`).click());
 }
 
 const progress = (page: Page, card: number, count: number) =>
@@ -163,11 +156,9 @@ describe("the favourites tab", () => {
 
     // The rule quiz's heart on its first card.
     await page.getByTestId("home-screen").waitFor();
-    const answer = page.waitForResponse((response) =>
-      response.url().includes("/rpc/ddd_quiz_function_translated"),
+    const [card] = await rowsFetchedBy(page, "ddd_quiz_function_translated", () =>
+      page.getByTestId("home-rule-quiz-button").click(),
     );
-    await page.getByTestId("home-rule-quiz-button").click();
-    const card = ((await (await answer).json()) as Row[])[0];
     await page.getByTestId(`derdiedas-answer-${String(card["(genus)"])}`).click();
     await page.getByTestId("derdiedas-title").waitFor();
     await page.getByRole("button", { name: "Add to favourites" }).click();

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 
 import { browserPerFile, phonesPerJourney } from "./support/browser";
 import { repoRoot } from "./support/config";
-import { expectCardOnScreen, pagerCard, type Row, rowsFetchedBy } from "./support/quiz";
+import { expectCardOnScreen, lessonsFetchedBy, pagerCard, type Row, rowsFetchedBy } from "./support/quiz";
 import { createVeteranUser, seedDevice, signInBrowser, startAsGuest } from "./support/users";
 
 jest.setTimeout(240_000);
@@ -142,14 +142,10 @@ describe("an Arabic learner", () => {
   it("moves through the der, die and das lessons, back and forth, with every card on screen", async () => {
     const page = await arabicGuestAtHome();
     for (const article of ["der", "die", "das"] as const) {
-      const answer = page.waitForResponse(
-        (response) =>
-          response.url().includes("/rest/v1/translated_category") && response.request().method() === "GET",
+      const { length: count } = await lessonsFetchedBy(page, article, () =>
+        page.getByTestId(`home-lessons-${article}-button`).click(),
       );
-      await page.getByTestId(`home-lessons-${article}-button`).click();
-      const count = ((await (await answer).json()) as Row[]).length;
       expect(count).toBeGreaterThan(3);
-      await page.getByTestId("lessons-screen").waitFor();
       await lessonProgress(page, 1, count).waitFor();
       await expectCardOnScreen(page, "lessons-pager", 0);
 

@@ -35,28 +35,46 @@ export function localDateBefore(days: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** A session procedure's request the page sent, and whether a journey has taken its answer. */
+/** A session's request a page sent (a procedure's draw or a lessons read), and whether it is taken. */
 interface SessionAnswer {
+  page: Page | null;
   request: Request;
   taken: boolean;
 }
 
 const sessionAnswers = new WeakMap<BrowserContext, SessionAnswer[]>();
 
+const isLessonsRead = (request: Request) =>
+  request.method() === "GET" && new URL(request.url()).pathname === "/rest/v1/translated_category";
+
+function pageOf(request: Request): Page | null {
+  try {
+    return request.frame().page();
+  } catch {
+    // A worker's request belongs to no page.
+    return null;
+  }
+}
+
 /**
- * Keeps every session procedure's request the profile's pages send, in order, from their first on:
- * home draws sessions ahead before any tap.
+ * Keeps, in order, every session procedure's request and every lessons read the profile's pages
+ * send, from their first on: home fetches both ahead of a tap.
  */
 export function recordSessionAnswers(context: BrowserContext): void {
   const answers: SessionAnswer[] = [];
   sessionAnswers.set(context, answers);
   context.on("request", (request) => {
-    if (request.url().includes("/rpc/")) answers.push({ request, taken: false });
+    if (request.url().includes("/rpc/") || isLessonsRead(request))
+      answers.push({ page: pageOf(request), request, taken: false });
   });
 }
 
+/** The page's recorded requests, in the order it sent them. */
+function answersOf(page: Page): SessionAnswer[] {
+  return (sessionAnswers.get(page.context()) ?? []).filter((entry) => entry.page === page);
+}
+
 async function rowsAnswering(answer: SessionAnswer): Promise<Row[]> {
-  answer.taken = true;
   const response = await answer.request.response();
   if (!response) throw new Error(`no answer to ${answer.request.url()}`);
   return (await response.json()) as Row[];
@@ -65,20 +83,41 @@ async function rowsAnswering(answer: SessionAnswer): Promise<Row[]> {
 /**
  * Taps something that opens a session from the named procedure, and gives the rows it chose. Once
  * the session's screen has opened: a draw the tap asked for itself (none made ahead, or one left
- * behind or empty) is its own; otherwise the tap took the latest draw home made ahead.
+ * behind or empty) is its own; otherwise the tap took the page's latest draw made ahead on home.
  */
 export async function rowsFetchedBy(page: Page, procedure: string, tap: () => Promise<void>): Promise<Row[]> {
-  const answers = sessionAnswers.get(page.context()) ?? [];
   const ofProcedure = (entry: SessionAnswer) =>
     !entry.taken && entry.request.url().includes(`/rpc/${procedure}`);
   const homeUrl = page.url();
-  const sentBefore = answers.length;
+  const sentBefore = answersOf(page).length;
   await tap();
   await page.waitForURL((url) => url.href !== homeUrl);
+  const answers = answersOf(page);
   const answer =
     answers.slice(sentBefore).find(ofProcedure) ?? answers.slice(0, sentBefore).findLast(ofProcedure);
   if (!answer) throw new Error(`no draw of ${procedure} for the tap`);
+  answer.taken = true;
   return rowsAnswering(answer);
+}
+
+/**
+ * Taps something that opens an article's lessons, and gives their cards once the lessons show: the
+ * page's latest read of that article's lessons, fetched ahead on home or by the tap.
+ */
+export async function lessonsFetchedBy(
+  page: Page,
+  article: "der" | "die" | "das",
+  tap: () => Promise<void>,
+): Promise<Row[]> {
+  await tap();
+  await page.getByTestId("lessons-screen").waitFor();
+  for (const answer of answersOf(page)
+    .filter((entry) => isLessonsRead(entry.request))
+    .reverse()) {
+    const rows = await rowsAnswering(answer).catch(() => []);
+    if (rows.length > 0 && rows.every((row) => row["(genus)"] === article)) return rows;
+  }
+  throw new Error(`no read of the ${article} lessons`);
 }
 
 /**
