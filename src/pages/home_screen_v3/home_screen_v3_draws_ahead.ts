@@ -105,13 +105,13 @@ class HomeDrawsAhead {
   }
 
   /** In background turns, one article at a time: the lessons not yet at hand. */
-  async fetchLessons(now: () => number = Date.now): Promise<void> {
+  async fetchLessonsAhead(): Promise<void> {
     for (const article of ["der", "die", "das"] as const) {
-      if (this.keptLessons(article, now())) continue;
+      if (this.keptLessons(article)) continue;
       await backgroundTurn();
       // A tap may have fetched them meanwhile.
-      if (this.keptLessons(article, now())) continue;
-      await this.lessonsOf(article, now).catch(() => {});
+      if (this.keptLessons(article)) continue;
+      await this.lessonsOf(article).catch(() => {});
     }
   }
 
@@ -119,11 +119,11 @@ class HomeDrawsAhead {
    * The article's lessons: those fetched within the last hour, else fetched now and kept. A failed
    * fetch is not kept, and fails the caller.
    */
-  lessonsOf(article: LessonArticle, now: () => number = Date.now): Promise<TranslatedCategoryRow[]> {
-    const kept = this.keptLessons(article, now());
+  lessonsOf(article: LessonArticle): Promise<TranslatedCategoryRow[]> {
+    const kept = this.keptLessons(article);
     if (kept) return kept;
     const rows = fetchLessons(article);
-    const entry = { at: now(), rows };
+    const entry = { at: Date.now(), rows };
     this.lessons.set(article, entry);
     rows.catch(() => {
       if (this.lessons.get(article) === entry) this.lessons.delete(article);
@@ -131,12 +131,12 @@ class HomeDrawsAhead {
     return rows;
   }
 
-  private keptLessons(article: LessonArticle, now: number): Promise<TranslatedCategoryRow[]> | undefined {
+  private keptLessons(article: LessonArticle): Promise<TranslatedCategoryRow[]> | undefined {
     const kept = this.lessons.get(article);
-    return kept && now - kept.at < lessonsKeptMs ? kept.rows : undefined;
+    return kept && Date.now() - kept.at < lessonsKeptMs ? kept.rows : undefined;
   }
 
-  /** Forgets everything fetched ahead: another learner may come next. */
+  /** Forgets everything fetched ahead. */
   clear(): void {
     this.draws = {};
     this.lessons.clear();

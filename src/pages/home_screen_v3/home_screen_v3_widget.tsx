@@ -56,7 +56,7 @@ export function HomeScreenV3Widget() {
       drawGuestSessionsAhead(model);
       void model.startWork(context);
       safeSetState();
-      void homeDrawsAhead.fetchLessons();
+      void homeDrawsAhead.fetchLessonsAhead();
     });
     return () => cancelAnimationFrame(frame);
     // Once per home screen.
