@@ -16,7 +16,7 @@ import { homeDrawsAhead, lessonsKeptMs } from "@/pages/home_screen_v3/home_scree
 import { pushNamed } from "@/pavo/nav/nav";
 import { snackBarLog } from "@/pavo/snack_bar";
 
-import { homeState, recordLoader, renderHome, settle } from "./home_test_support";
+import { coveredPage, homeState, recordLoader, renderHome, settle } from "./home_test_support";
 
 jest.mock("@/pavo/nav/nav", () => ({
   ...jest.requireActual<typeof import("@/pavo/nav/nav")>("@/pavo/nav/nav"),
@@ -341,6 +341,20 @@ describe("a signed-in learner's sessions drawn ahead", () => {
     expect(fetchDddQuizQuestions).toHaveBeenCalledTimes(2);
     expect(readUsers).toHaveBeenCalledTimes(1);
     expect(pushed().params.userData).toEqual(freshUserRow.data);
+  });
+
+  it("are drawn only while home is the page shown, not under a quiz", async () => {
+    await homeState({ signedIn: true, liveCopy: withSettings });
+    followLiveCopy();
+    const page = coveredPage();
+    await renderHome(page.navigation);
+    await setLiveCopy({ ...withSettings, failDE: [9] });
+    await settle();
+    expect(fetchDddQuizQuestions).not.toHaveBeenCalled();
+
+    await page.show();
+    await settle();
+    expect(fetchDddQuizQuestions).toHaveBeenCalledTimes(1);
   });
 
   it("are not drawn where the tap first asks for the settings", async () => {

@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { act, render } from "@testing-library/react-native";
 import React from "react";
 
@@ -52,11 +53,40 @@ export const settle = () =>
     await jest.advanceTimersByTimeAsync(50);
   });
 
-/** The home tab as the shell shows it, with the hosts of the root for dialogs, sheets and bars. */
-export async function renderHome() {
+/** A page of a navigator, covered by another until `show` brings it to the top. */
+export function coveredPage() {
+  let focused = false;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const show = () =>
+    act(async () => {
+      focused = true;
+      for (const listener of listeners) listener();
+    });
+  return { navigation, show };
+}
+
+/**
+ * The home tab as the shell shows it, with the hosts of the root for dialogs, sheets and bars; on
+ * the page of the given navigator, else outside any (shown).
+ */
+export async function renderHome(navigation?: NavigationProp<ParamListBase>) {
+  const home = navigation ? (
+    <NavigationContext.Provider value={navigation}>
+      <HomeScreenV3Widget />
+    </NavigationContext.Provider>
+  ) : (
+    <HomeScreenV3Widget />
+  );
   const view = render(
     <TestRoot>
-      <HomeScreenV3Widget />
+      {home}
       <SnackBarHost />
       <BottomSheetHost />
       <DialogHost />
