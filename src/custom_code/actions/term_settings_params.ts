@@ -1,3 +1,5 @@
+import type { UsersRow } from "@/backend/supabase/database/tables/users";
+
 /**
  * How the stored level and length codes of the settings dialog (1 = first option only, 2 = second
  * option only, 3 = both) become the parameters of the quiz and count procedures.
@@ -19,4 +21,14 @@ export function termLengthParam(lengthCode: number | null | undefined): number |
 /** A learner who never chose a level gets the basic one. */
 export function sessionTermLevelParam(levelCode: number | null | undefined): string | null {
   return termLevelParam(levelCode ?? 1);
+}
+
+/** The learner's row holds both article quiz settings: the quiz needs no settings dialog first. */
+export function hasArticleSettings(user: UsersRow | null): user is UsersRow {
+  return user !== null && user.levelSettingsA !== null && user.lengthSettingsA !== null;
+}
+
+/** The learner's row holds both vocabulary quiz settings: the quiz needs no settings dialog first. */
+export function hasVocabularySettings(user: UsersRow | null): user is UsersRow {
+  return user !== null && user.wordSettingsV !== null && user.levelSettingsV !== null;
 }

@@ -1,4 +1,5 @@
 import { usersRowOf } from "@/actions/get_current_user";
+import { UxAppState } from "@/app_state/ux_app_state";
 import { currentUserUid, loggedIn } from "@/auth/base_auth_user_provider";
 import type { SupabaseRowData } from "@/backend/supabase/database/row";
 import type { ArticleModelRow } from "@/backend/supabase/database/tables/article_model";
@@ -10,6 +11,7 @@ import { fetchDddQuizQuestions } from "@/custom_code/actions/fetch_ddd_quiz_ques
 import { fetchLessons } from "@/custom_code/actions/fetch_lessons";
 import { fetchVocabularyQuizQuestions } from "@/custom_code/actions/fetch_vocabulary_quiz_questions";
 import { followedLiveCopy } from "@/custom_code/actions/start_listening_current_user";
+import { hasArticleSettings, hasVocabularySettings } from "@/custom_code/actions/term_settings_params";
 import { backgroundTurn } from "@/pavo/background_turn";
 
 import type { LessonArticle } from "./home_screen_v3_model";
@@ -51,10 +53,8 @@ const quizzes: readonly Quiz[] = ["rule", "article", "vocabulary"];
 /** How a quiz is drawn for the user; none where the tap would first ask for the settings. */
 const drawFor: { [Q in Quiz]: (user: UsersRow) => Promise<QuizRows[Q]> | null } = {
   rule: () => fetchDddQuizQuestions(currentUserUid()),
-  article: (user) =>
-    user.levelSettingsA === null || user.lengthSettingsA === null ? null : fetchArticleQuizQuestions(user),
-  vocabulary: (user) =>
-    user.wordSettingsV === null || user.levelSettingsV === null ? null : fetchVocabularyQuizQuestions(user),
+  article: (user) => (hasArticleSettings(user) ? fetchArticleQuizQuestions(user) : null),
+  vocabulary: (user) => (hasVocabularySettings(user) ? fetchVocabularyQuizQuestions(user) : null),
 };
 
 /** How long fetched lessons serve later taps: the content changes rarely, and never mid-session. */
@@ -62,7 +62,10 @@ export const lessonsKeptMs = 60 * 60 * 1000;
 
 /**
  * What home fetches ahead of a tap, kept across home screens (each tab change builds a new one):
- * a signed-in learner's next session of each quiz, and the lessons of each article.
+ * a guest's free sessions, a signed-in learner's next session of each quiz, and the lessons of each
+ * article.
+ *
+ * A guest's draw depends on nobody's progress, so the draw made ahead is the one a tap would make.
  *
  * A signed-in learner's draw follows their progress and settings, so it is made from the live copy
  * of their row only while the realtime stream follows that row, and a tap takes it only while the
@@ -70,8 +73,26 @@ export const lessonsKeptMs = 60 * 60 * 1000;
  * setting or a new favourite thus leaves the draw behind, and the tap draws afresh.
  */
 class HomeDrawsAhead {
+  private guestDraws: { [Q in Quiz]?: Promise<QuizRows[Q]> } = {};
   private draws: { [Q in Quiz]?: DrawAhead<Q> } = {};
   private lessons = new Map<LessonArticle, { at: number; rows: Promise<TranslatedCategoryRow[]> }>();
+
+  /** Draws each free session a signed-out learner still has and has no draw of yet. */
+  drawGuestSessions(): void {
+    if (loggedIn()) return;
+    const appState = UxAppState.instance();
+    const draws = this.guestDraws;
+    if (appState.DDDQuizCount === 0) draws.rule ??= fetchDddQuizQuestions();
+    if (appState.articleCount === 0) draws.article ??= fetchArticleQuizQuestions(null);
+    if (appState.vocabularyQuizCount === 0) draws.vocabulary ??= fetchVocabularyQuizQuestions(null);
+  }
+
+  /** The guest's draw of the quiz made ahead, if any; taken once. */
+  takeGuestDraw<Q extends Quiz>(quiz: Q): Promise<QuizRows[Q]> | undefined {
+    const draw = this.guestDraws[quiz] as Promise<QuizRows[Q]> | undefined;
+    delete this.guestDraws[quiz];
+    return draw;
+  }
 
   /**
    * In a background turn, while still `wanted`: draws again each quiz whose draw no longer matches
@@ -138,6 +159,7 @@ class HomeDrawsAhead {
 
   /** Forgets everything fetched ahead. */
   clear(): void {
+    this.guestDraws = {};
     this.draws = {};
     this.lessons.clear();
   }

@@ -48,13 +48,6 @@ export interface StartWorkOptions {
   now?: () => Date;
 }
 
-/** The free sessions a guest's home has drawn ahead, by quiz. */
-export interface GuestDraws {
-  rule?: Promise<TranslatedCategoryRow[]>;
-  article?: Promise<ArticleModelRow[]>;
-  vocabulary?: Promise<VocabularyComRow[]>;
-}
-
 /** The home screen's fetched rows, hint timers and settings answers. */
 export class HomeScreenV3Model extends PavoModel {
   changeLogRows: ChangeLogRow[] | null = null;
@@ -75,19 +68,6 @@ export class HomeScreenV3Model extends PavoModel {
   vocabularyGuestRows: VocabularyComRow[] = [];
   vocabularyAfterSettingsRows: VocabularyComRow[] = [];
   vocabularyRows: VocabularyComRow[] = [];
-
-  /**
-   * A guest's free sessions, drawn while home shows (a guest's draw depends on nobody's progress),
-   * so that a tap opens its quiz without waiting for the backend. Each is taken once.
-   */
-  guestDraws: GuestDraws = {};
-
-  /** The quiz's draw made ahead, if any; taken once. */
-  takeGuestDraw<K extends keyof GuestDraws>(quiz: K): GuestDraws[K] {
-    const draw = this.guestDraws[quiz];
-    delete this.guestDraws[quiz];
-    return draw;
-  }
 
   /** A card's work is running: taps on any card are ignored until it ends. */
   cardWorkRunning = false;

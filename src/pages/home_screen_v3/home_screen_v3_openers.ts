@@ -1,7 +1,7 @@
 import { getCurrentUser, usersRowOf } from "@/actions/get_current_user";
 import { guestModeSnackBar } from "@/actions/guest_mode_snack_bar";
 import { UxAppState } from "@/app_state/ux_app_state";
-import { currentUserUid, loggedIn } from "@/auth/base_auth_user_provider";
+import { currentUserUid } from "@/auth/base_auth_user_provider";
 import { errorText } from "@/backend/supabase/database/table";
 import { currentUserFilter, type UsersRow, UsersTable } from "@/backend/supabase/database/tables/users";
 import { showLevelSettingsDialog } from "@/components/level_settings/show_level_settings_dialog";
@@ -14,6 +14,7 @@ import {
   showEmptyResultMessage,
 } from "@/custom_code/actions/show_empty_result_message";
 import { followedLiveCopy } from "@/custom_code/actions/start_listening_current_user";
+import { hasArticleSettings, hasVocabularySettings } from "@/custom_code/actions/term_settings_params";
 import { withLoader } from "@/custom_code/actions/with_loader";
 import { pushNamed } from "@/pavo/nav/nav";
 import type { ScreenContext } from "@/pavo/screen_context";
@@ -64,19 +65,6 @@ export async function runCardTap(
   }
 }
 
-/**
- * Draws ahead each free session a signed-out learner still has, once per home screen. A guest's
- * draw does not depend on any progress, so the draw made now is the one a tap would make.
- */
-export function drawGuestSessionsAhead(model: HomeScreenV3Model): void {
-  if (loggedIn()) return;
-  const appState = UxAppState.instance();
-  const draws = model.guestDraws;
-  if (appState.DDDQuizCount === 0) draws.rule ??= fetchDddQuizQuestions();
-  if (appState.articleCount === 0) draws.article ??= fetchArticleQuizQuestions(null);
-  if (appState.vocabularyQuizCount === 0) draws.vocabulary ??= fetchVocabularyQuizQuestions(null);
-}
-
 /** A session: the draw made ahead, or a fresh one when that came back empty (offline, say). */
 async function drawnAheadOr<T>(ahead: Promise<T[]> | undefined, draw: () => Promise<T[]>): Promise<T[]> {
   const rows = ahead ? await ahead : [];
@@ -124,7 +112,7 @@ export function openRuleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise<vo
         await guestModeSnackBar(tap.screen);
         return;
       }
-      model.ruleQuizGuestRows = await drawnAheadOr(model.takeGuestDraw("rule"), () =>
+      model.ruleQuizGuestRows = await drawnAheadOr(homeDrawsAhead.takeGuestDraw("rule"), () =>
         fetchDddQuizQuestions(),
       );
       startPlaySession(tap);
@@ -173,7 +161,7 @@ export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise
         return;
       }
       // A guest has no settings of its own: a live copy left by an earlier account is not sent.
-      model.articleGuestRows = await drawnAheadOr(model.takeGuestDraw("article"), () =>
+      model.articleGuestRows = await drawnAheadOr(homeDrawsAhead.takeGuestDraw("article"), () =>
         fetchArticleQuizQuestions(null),
       );
       startPlaySession(tap);
@@ -191,7 +179,7 @@ export function openArticleQuiz(model: HomeScreenV3Model, tap: CardTap): Promise
     const ahead = homeDrawsAhead.takeSignedInDraw("article");
     let rows: typeof model.articleRows;
     const liveCopy = await settingsRow();
-    if (!liveCopy || liveCopy.levelSettingsA === null || liveCopy.lengthSettingsA === null) {
+    if (!hasArticleSettings(liveCopy)) {
       model.articleSettingsResult = await showLevelSettingsDialog(tap.screen, {
         user: liveCopy,
         articleMode: true,
@@ -224,7 +212,7 @@ export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Prom
         await guestModeSnackBar(tap.screen);
         return;
       }
-      model.vocabularyGuestRows = await drawnAheadOr(model.takeGuestDraw("vocabulary"), () =>
+      model.vocabularyGuestRows = await drawnAheadOr(homeDrawsAhead.takeGuestDraw("vocabulary"), () =>
         fetchVocabularyQuizQuestions(null),
       );
       if (model.vocabularyGuestRows.length === 0) {
@@ -241,7 +229,7 @@ export function openVocabularyQuiz(model: HomeScreenV3Model, tap: CardTap): Prom
     const ahead = homeDrawsAhead.takeSignedInDraw("vocabulary");
     let rows: typeof model.vocabularyRows;
     const liveCopy = await settingsRow();
-    if (!liveCopy || liveCopy.wordSettingsV === null || liveCopy.levelSettingsV === null) {
+    if (!hasVocabularySettings(liveCopy)) {
       model.vocabularySettingsResult = await showLevelSettingsDialog(tap.screen, {
         user: liveCopy,
         articleMode: false,

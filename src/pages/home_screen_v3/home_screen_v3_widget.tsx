@@ -21,7 +21,6 @@ import { HomeScreenV3Model, type LessonArticle } from "./home_screen_v3_model";
 import {
   cardLoaderIndex,
   type CardTap,
-  drawGuestSessionsAhead,
   openArticleQuiz,
   openLessons,
   openLevelSettings,
@@ -53,7 +52,7 @@ export function HomeScreenV3Widget() {
   useEffect(() => {
     // After the first frame: the start work, and a rebuild that does not wait for it.
     const frame = requestAnimationFrame(() => {
-      drawGuestSessionsAhead(model);
+      homeDrawsAhead.drawGuestSessions();
       void model.startWork(context);
       safeSetState();
       void homeDrawsAhead.fetchLessonsAhead();
